@@ -1,0 +1,40 @@
+import { rm } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
+import type { TestProject } from 'vitest/node'
+import { build, preview } from 'vite'
+import { startStandIn } from '../../dev-server/src/standIn'
+
+const root = fileURLToPath(new URL('../..', import.meta.url))
+const outDir = fileURLToPath(new URL('../.artifacts/dist', import.meta.url))
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string
+    restBaseUrl: string
+    battleBaseUrl: string
+  }
+}
+
+/** Starts a stand-in on free ports, builds the app against it and serves the build. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const standIn = await startStandIn({ restPort: 0, battlePort: 0 })
+  process.env.VITE_API_BASE_URL = standIn.restBaseUrl
+  process.env.VITE_BATTLE_BASE_URL = standIn.battleBaseUrl
+  await rm(outDir, { recursive: true, force: true })
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  })
+  const appUrl = server.resolvedUrls?.local[0]
+  if (!appUrl) throw new Error('The preview server has no URL')
+  project.provide('appUrl', appUrl.replace(/\/$/, ''))
+  project.provide('restBaseUrl', standIn.restBaseUrl)
+  project.provide('battleBaseUrl', standIn.battleBaseUrl)
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
+    await standIn.close()
+  }
+}

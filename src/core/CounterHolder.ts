@@ -1,0 +1,4 @@
+/** The question stopwatch shared by every practice workout. */
+export class CounterHolder {
+  count = 0
+}
