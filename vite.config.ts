@@ -2,12 +2,16 @@ import { readFileSync } from 'node:fs'
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version?: string }
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version?: string
+  buildNumber?: number
+}
 
 export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version ?? ''),
+    __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? 1),
   },
   build: {
     outDir: 'dist',

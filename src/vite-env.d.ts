@@ -2,6 +2,8 @@
 
 /** The app's own package version, written in at build time. */
 declare const __APP_VERSION__: string
+/** The app's own build number, written in at build time (1 when the package has none). */
+declare const __APP_BUILD_NUMBER__: number
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string

@@ -27,8 +27,9 @@ export interface AppConfig {
   /** HS256 key of the fallback Google token; empty means no fallback token is ever made. */
   readonly googleFallbackKey: string
   readonly supportPhone: string
-  /** The app's own package version, used where the platform gives no package info. */
+  /** The app's own package version and build number, used where the platform gives no package info. */
   readonly packageVersion: string
+  readonly packageBuildNumber: number
 }
 
 type Env = Partial<Record<string, string | boolean | undefined>>
@@ -58,7 +59,7 @@ function baseUrl(env: Env, key: string, fallback: string): string {
   return value.endsWith('/') ? value : `${value}/`
 }
 
-export function readAppConfig(env: Env, packageVersion: string): AppConfig {
+export function readAppConfig(env: Env, packageVersion: string, packageBuildNumber = 1): AppConfig {
   return {
     apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', 'http://127.0.0.1:8081/v1/'),
     battleBaseUrl: baseUrl(env, 'VITE_BATTLE_BASE_URL', 'http://127.0.0.1:8082/'),
@@ -77,7 +78,8 @@ export function readAppConfig(env: Env, packageVersion: string): AppConfig {
     googleFallbackKey: text(env, 'VITE_GOOGLE_FALLBACK_KEY', ''),
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+10000000000'),
     packageVersion,
+    packageBuildNumber,
   }
 }
 
-export const appConfig: AppConfig = readAppConfig(import.meta.env as Env, __APP_VERSION__)
+export const appConfig: AppConfig = readAppConfig(import.meta.env as Env, __APP_VERSION__, __APP_BUILD_NUMBER__)
