@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { readAppConfig } from '../core/config/appConfig'
+import { CounterHolder } from '../core/CounterHolder'
+import { serviceLocator } from '../core/di/serviceLocator'
+import { battleClient, restClient, setAuthorizationHeader } from '../core/http/httpClients'
+import { AudioPlayer } from '../core/media/AudioPlayer'
+import { SpeechEngine } from '../core/media/SpeechEngine'
+import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
+import { registerCore, type CorePlatform } from './registerCore'
+
+class MemoryStore extends KeyValueStore {
+  readonly values = new Map<string, string>()
+  async getString(key: string) {
+    return this.values.get(key) ?? null
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value)
+    return true
+  }
+}
+
+class RecordingSpeech extends SpeechEngine {
+  readonly calls: string[] = []
+  async setVoice(voice: { name: string; locale: string }) {
+    this.calls.push(`voice ${voice.name} ${voice.locale}`)
+  }
+  async setLanguage(language: string) {
+    this.calls.push(`language ${language}`)
+  }
+  async speak() {}
+  async stop() {}
+}
+
+class SilentPlayer extends AudioPlayer {
+  async playAsset() {}
+  async playUrl() {}
+  async stop() {}
+  async dispose() {}
+}
+
+const config = readAppConfig(
+  { VITE_API_BASE_URL: 'http://rest.test/v1/', VITE_BATTLE_BASE_URL: 'http://battle.test' },
+  '1.0.0',
+)
+const seen: { url: string; authorization: string | null }[] = []
+const server = setupServer(
+  http.get('*', ({ request }) => {
+    seen.push({ url: request.url, authorization: request.headers.get('Authorization') })
+    return HttpResponse.json({})
+  }),
+)
+
+describe('registerCore', () => {
+  let speech: RecordingSpeech
+  let audioBuilds: number
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    serviceLocator.reset()
+    seen.length = 0
+    speech = new RecordingSpeech()
+    audioBuilds = 0
+    const store = new MemoryStore()
+    const platform: CorePlatform = {
+      preferenceStore: async () => store,
+      sessionStore: (preferences) => preferences,
+      speechEngine: () => speech,
+      audioPlayer: () => {
+        audioBuilds += 1
+        return new SilentPlayer()
+      },
+    }
+    await registerCore(config, platform)
+  })
+  afterEach(() => serviceLocator.reset())
+
+  it('sets the voice, then the language, before anyone can look the engine up', () => {
+    expect(speech.calls).toEqual(['voice Neural2-E en-US', 'language en-US'])
+    expect(serviceLocator.get(SpeechEngine)).toBe(speech)
+  })
+
+  it('builds the audio player and the stopwatch at their first lookup, once', () => {
+    expect(audioBuilds).toBe(0)
+    expect(serviceLocator.get(AudioPlayer)).toBe(serviceLocator.get(AudioPlayer))
+    expect(audioBuilds).toBe(1)
+    const stopwatch = serviceLocator.get(CounterHolder)
+    expect(stopwatch.count).toBe(0)
+    expect(serviceLocator.get(CounterHolder)).toBe(stopwatch)
+  })
+
+  it('registers the preference store and the session store', () => {
+    expect(serviceLocator.get(KeyValueStore)).toBe(serviceLocator.get(KeyValueStore, SESSION_STORE))
+  })
+
+  it('gives two clients on their own bases with 180 s time-outs', () => {
+    expect(restClient()).not.toBe(battleClient())
+    expect(restClient().defaults.baseURL).toBe('http://rest.test/v1/')
+    expect(battleClient().defaults.baseURL).toBe('http://battle.test/')
+    expect(restClient().defaults.timeout).toBe(180_000)
+    expect(battleClient().defaults.timeout).toBe(180_000)
+  })
+
+  it('sends the Authorization header on both clients only after it is set', async () => {
+    await restClient().get('users/user-info')
+    setAuthorizationHeader('Bearer abc')
+    await restClient().get('users/user-info')
+    await battleClient().get('users')
+    expect(seen).toEqual([
+      { url: 'http://rest.test/v1/users/user-info', authorization: null },
+      { url: 'http://rest.test/v1/users/user-info', authorization: 'Bearer abc' },
+      { url: 'http://battle.test/users', authorization: 'Bearer abc' },
+    ])
+  })
+
+  it('writes nothing to the console while requests run', async () => {
+    const log = vi.spyOn(console, 'log')
+    const info = vi.spyOn(console, 'info')
+    const debug = vi.spyOn(console, 'debug')
+    setAuthorizationHeader('Bearer secret')
+    await restClient().get('users/user-info')
+    expect([...log.mock.calls, ...info.mock.calls, ...debug.mock.calls]).toEqual([])
+  })
+})
+
+describe('readAppConfig', () => {
+  it('points at the local stand-in by default', () => {
+    const defaults = readAppConfig({}, '2.3.4', 7)
+    expect(defaults).toMatchObject({
+      apiBaseUrl: 'http://127.0.0.1:8081/v1/',
+      battleBaseUrl: 'http://127.0.0.1:8082/',
+      googleFallbackKey: '',
+      packageVersion: '2.3.4',
+      packageBuildNumber: 7,
+    })
+  })
+
+  it('refuses a base URL that is not http or https', () => {
+    expect(() => readAppConfig({ VITE_API_BASE_URL: 'file:///etc/passwd' }, '1')).toThrow(/http or https/)
+    expect(() => readAppConfig({ VITE_BATTLE_BASE_URL: 'not a url' }, '1')).toThrow(/not a URL/)
+  })
+})
