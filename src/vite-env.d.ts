@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_SIGN_IN_STAND_IN?: string
   readonly VITE_GOOGLE_FALLBACK_KEY?: string
   readonly VITE_SUPPORT_PHONE?: string
+  readonly VITE_WEBSITE_URL?: string
 }

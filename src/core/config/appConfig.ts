@@ -27,6 +27,8 @@ export interface AppConfig {
   /** HS256 key of the fallback Google token; empty means no fallback token is ever made. */
   readonly googleFallbackKey: string
   readonly supportPhone: string
+  /** The app's web site, opened by the privacy link. */
+  readonly websiteUrl: string
   /** The app's own package version and build number, used where the platform gives no package info. */
   readonly packageVersion: string
   readonly packageBuildNumber: number
@@ -77,6 +79,7 @@ export function readAppConfig(env: Env, packageVersion: string, packageBuildNumb
     googleSignInStandIn: flag(env, 'VITE_GOOGLE_SIGN_IN_STAND_IN', true),
     googleFallbackKey: text(env, 'VITE_GOOGLE_FALLBACK_KEY', ''),
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+10000000000'),
+    websiteUrl: baseUrl(env, 'VITE_WEBSITE_URL', 'https://tolvenra.app/'),
     packageVersion,
     packageBuildNumber,
   }
