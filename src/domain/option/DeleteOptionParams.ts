@@ -1,0 +1,7 @@
+export interface DeleteOptionParams {
+  readonly resourceId: number | null
+  readonly storyId: number | null
+  readonly practiceId: number | null
+  readonly questionId: number | null
+  readonly optionId: number | null
+}

@@ -1,0 +1,6 @@
+export interface GetQuestionParams {
+  readonly resourceId: number | null
+  readonly storyId: number | null
+  readonly practiceId: number | null
+  readonly questionId: number | null
+}

@@ -1,0 +1,35 @@
+import type { Attachment } from '../../data/models/Attachment'
+import type { QuestionType } from '../../data/models/QuestionType'
+
+/** The question being created or edited. */
+export interface QuestionForm {
+  readonly resourceId: number | null
+  readonly storyId: number | null
+  readonly practiceId: number | null
+  readonly questionId: number | null
+  readonly title: string | null
+  readonly description: string | null
+  readonly index: number | null
+  readonly ratio: number | null
+  readonly isOnlyAudio: boolean | null
+  readonly isReadableTts: boolean | null
+  readonly type: QuestionType | null
+  readonly image: Attachment | null
+  readonly audio: Attachment | null
+}
+
+export const emptyQuestionForm: QuestionForm = {
+  resourceId: null,
+  storyId: null,
+  practiceId: null,
+  questionId: null,
+  title: null,
+  description: null,
+  index: null,
+  ratio: null,
+  isOnlyAudio: null,
+  isReadableTts: null,
+  type: null,
+  image: null,
+  audio: null,
+}

@@ -1,0 +1,3 @@
+export interface DeleteResourceParams {
+  readonly resourceId: number | null
+}

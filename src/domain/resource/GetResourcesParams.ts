@@ -1,0 +1,5 @@
+import type { ApiPrefix } from '../ApiPrefix'
+
+export interface GetResourcesParams {
+  readonly prefix: ApiPrefix
+}

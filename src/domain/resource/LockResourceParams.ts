@@ -1,0 +1,3 @@
+export interface LockResourceParams {
+  readonly resourceId: number | null
+}

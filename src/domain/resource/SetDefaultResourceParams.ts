@@ -1,0 +1,3 @@
+export interface SetDefaultResourceParams {
+  readonly resourceId: number | null
+}

@@ -1,0 +1,3 @@
+export interface DeleteRoomParams {
+  readonly roomId: number | null
+}

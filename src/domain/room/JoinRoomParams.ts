@@ -1,0 +1,7 @@
+export interface JoinRoomParams {
+  readonly code: string | null
+}
+
+export const emptyJoinRoomParams: JoinRoomParams = {
+  code: null,
+}

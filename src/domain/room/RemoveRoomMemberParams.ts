@@ -1,0 +1,4 @@
+export interface RemoveRoomMemberParams {
+  readonly roomId: number
+  readonly userId: number | null
+}

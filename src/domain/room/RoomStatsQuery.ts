@@ -1,0 +1,5 @@
+export interface RoomStatsQuery {
+  readonly roomId: number | null
+  readonly asTeacher: boolean
+  readonly resourceId: number | null
+}

@@ -1,0 +1,4 @@
+export interface DeleteStoryParams {
+  readonly resourceId: number | null
+  readonly storyId: number | null
+}

@@ -1,0 +1,6 @@
+import type { ApiPrefix } from '../ApiPrefix'
+
+export interface GetStoriesParams {
+  readonly resourceId: number | null
+  readonly prefix: ApiPrefix
+}

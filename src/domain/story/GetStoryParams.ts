@@ -1,0 +1,7 @@
+import type { ApiPrefix } from '../ApiPrefix'
+
+export interface GetStoryParams {
+  readonly resourceId: number | null
+  readonly storyId: number | null
+  readonly prefix: ApiPrefix
+}

@@ -1,0 +1,2 @@
+/** The session check takes nothing. */
+export type CheckSessionParams = Readonly<Record<string, never>>

@@ -1,0 +1,5 @@
+export interface CompleteProfileParams {
+  readonly fullName: string | null
+  readonly password: string | null
+  readonly phoneNumber: string | null
+}

@@ -1,0 +1,3 @@
+export interface DeleteTeacherParams {
+  readonly userId: number | null
+}

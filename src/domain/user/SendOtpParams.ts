@@ -1,0 +1,3 @@
+export interface SendOtpParams {
+  readonly phoneNumber: string | null
+}
