@@ -1,3 +1,4 @@
+import type { AppException } from './AppException'
 import { Failure, toFailure } from './Failure'
 
 /** Success with a value, or failure with a `Failure`. */
@@ -27,11 +28,14 @@ export function failure<T>(value: Failure): Result<T> {
   return new FailureResult<T>(value)
 }
 
-/** Runs a data-source call and folds whatever it throws into the failure side. */
-export async function resultOf<T>(run: () => Promise<T>): Promise<Result<T>> {
+/**
+ * Runs a data-source call and folds whatever it throws into the failure side:
+ * a `Failure` as it is, anything else as a failure of `kind` (else `unKnown`).
+ */
+export async function resultOf<T>(run: () => Promise<T>, kind: AppException | null = null): Promise<Result<T>> {
   try {
     return success(await run())
   } catch (error) {
-    return failure(toFailure(error))
+    return failure(toFailure(error, kind))
   }
 }

@@ -111,3 +111,10 @@ export function writeDateTime(value: DateTime | null): string | null {
 export function writeObject<T>(value: T | null, writer: (value: T) => Record<string, unknown>): Record<string, unknown> | null {
   return value === null ? null : writer(value)
 }
+
+/** A nested record the reply cannot do without: absent or null is a type error too. */
+export function readRequiredObject<T>(json: JsonObject, key: string, reader: (json: unknown) => T): T {
+  const value = readObject(json, key, reader)
+  if (value === null) throw new JsonTypeError(`"${key}" is required`)
+  return value
+}
