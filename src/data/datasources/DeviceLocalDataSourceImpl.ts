@@ -17,6 +17,9 @@ function parseBuildNumber(text: string): number {
 }
 
 export class DeviceLocalDataSourceImpl extends DeviceLocalDataSource {
+  /** Calls that overlap the first one share the identifier it makes. */
+  private pendingId: Promise<string> | null = null
+
   constructor(
     private readonly store: KeyValueStore,
     private readonly appInfo: AppInfoSource,
@@ -24,7 +27,14 @@ export class DeviceLocalDataSourceImpl extends DeviceLocalDataSource {
     super()
   }
 
-  async getDeviceId(): Promise<string> {
+  getDeviceId(): Promise<string> {
+    this.pendingId ??= this.readOrMakeDeviceId().finally(() => {
+      this.pendingId = null
+    })
+    return this.pendingId
+  }
+
+  private async readOrMakeDeviceId(): Promise<string> {
     const stored = await this.store.getString(PREFS_DEVICE_ID)
     if (stored !== null && stored !== '') return stored
     const made = `ANDROID:${timeBasedUuid()}`

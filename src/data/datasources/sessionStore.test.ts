@@ -101,6 +101,14 @@ describe('DeviceLocalDataSource', () => {
     expect(await new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error())).getDeviceId()).toBe(first)
   })
 
+  it('gives overlapping first calls one identifier', async () => {
+    const store = new MemoryStore()
+    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error()))
+    const [first, second] = await Promise.all([source.getDeviceId(), source.getDeviceId()])
+    expect(second).toBe(first)
+    expect(store.values.get(PREFS_DEVICE_ID)).toBe(first)
+  })
+
   it('makes a new identifier when the stored one is empty', async () => {
     const store = new MemoryStore()
     store.values.set(PREFS_DEVICE_ID, '')
