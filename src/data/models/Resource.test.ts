@@ -64,6 +64,13 @@ describe('content tree JSON', () => {
     expect(read).toThrow(TypeError)
   })
 
+  it('is plain data: a structured copy is an equal value', () => {
+    const read = resourceFromJson(resource)
+    const copy = structuredClone(read)
+    expect(copy).not.toBe(read)
+    expect(copy).toEqual(read)
+  })
+
   it('leaves the local practice fields out of the JSON', () => {
     const written = practiceToJson({ ...practiceFromJson(practice), isNext: true, cachedTotalRatio: 5 })
     expect(Object.keys(written)).not.toContain('isNext')
