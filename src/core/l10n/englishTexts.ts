@@ -268,6 +268,11 @@ export const englishTexts = {
   g_minute: 'Minute',
   g_timing: 'Timing',
   g_return: 'Return',
+  g_clear: 'Clear',
+  g_show_password: 'Show password',
+  g_hide_password: 'Hide password',
+  g_page_not_found: 'Page not found',
+  g_go_to_start: 'GO TO START',
 
   participant_status_even: 'Even',
   participant_status_winner: 'Win',
