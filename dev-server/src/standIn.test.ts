@@ -251,6 +251,39 @@ describe('uploads', () => {
   })
 })
 
+describe('practice runs', () => {
+  it("records a student's run so the next reads show the practice passed", async () => {
+    const token = await signIn('student')
+    const run = { resource_id: 1, practice_id: 4, status: true, score: 85, time: 61, answer_details: [{ question_id: 15, time: 30, is_correct: true }] }
+    expect((await api('POST', 'users/info/pass', { token, body: run })).json).toMatchObject({ id: 4, status: true, score: 85 })
+    const details = (await api('GET', 'users/info/practice/details/1', { token })).json as { id: number; status: boolean }[]
+    expect(details.find((p) => p.id === 4)).toMatchObject({ status: true, score: 85 })
+  })
+
+  it('refuses a run of a practice outside the named resource', async () => {
+    const run = { resource_id: 2, practice_id: 1, status: true, score: 85, time: 61, answer_details: [] }
+    expect((await api('POST', 'users/info/pass', { token: await signIn('student'), body: run })).status).toBe(404)
+  })
+})
+
+describe('CORS', () => {
+  it.each([
+    ['the Vite dev server', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['a localhost page', 'http://localhost:4173', 'http://localhost:4173'],
+    ['another site', 'https://example.com', null],
+  ])('answers a preflight from %s', async (_case, origin, allowed) => {
+    for (const base of [rest, standIn.battleBaseUrl]) {
+      const response = await fetch(new URL('users', base), {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      })
+      expect(response.status).toBe(204)
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed)
+      if (allowed) expect(response.headers.get('access-control-allow-headers')).toBe('Authorization,Content-Type')
+    }
+  })
+})
+
 describe('test controls', () => {
   it('serves the version reply a test set, exactly as sent', async () => {
     await setAppVersionReply(rest, '[{"platform":"android","last_version":7,"last_force_version":3,"update_url":"x"}]')
