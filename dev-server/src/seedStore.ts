@@ -2,7 +2,7 @@ import type { DemoAsset } from './demoAssets'
 import { demoAccounts } from './demoAccounts'
 import type { Account, BattleQuestionSeed, Gender, QuestionType, Store } from './Store'
 
-interface OptionSpec {
+interface OptionSeed {
   text: string | null
   answer?: boolean
   /** Correct position (sort, placement) or pairing key (match pairing). */
@@ -13,7 +13,7 @@ interface OptionSpec {
   audio?: string
 }
 
-interface QuestionSpec {
+interface QuestionSeed {
   type: QuestionType
   title: string
   description?: string
@@ -21,47 +21,47 @@ interface QuestionSpec {
   onlyAudio?: boolean
   image?: string
   audio?: string
-  options: OptionSpec[]
+  options: OptionSeed[]
 }
 
-interface PracticeSpec {
+interface PracticeSeed {
   content: string
   image: string
   audio: string
-  questions: QuestionSpec[]
+  questions: QuestionSeed[]
 }
 
-interface StorySpec {
+interface StorySeed {
   name: string
   guide: string
   description: string
   image: string
   audio: string
-  practices: PracticeSpec[]
+  practices: PracticeSeed[]
 }
 
-interface ResourceSpec {
+interface ResourceSeed {
   title: string
   description: string
   image: string
   isLock: boolean
-  stories: StorySpec[]
+  stories: StorySeed[]
 }
 
 /** Words in their correct order; `groups` marks interchangeable positions. */
-function inOrder(words: string[], groups: Record<number, number> = {}): OptionSpec[] {
+function inOrder(words: string[], groups: Record<number, number> = {}): OptionSeed[] {
   return words.map((text, index) => ({ text, index, group: groups[index] }))
 }
 
 /** Two columns whose options pair up by index. */
-function pairs(...rows: [OptionSpec, OptionSpec][]): OptionSpec[] {
+function pairs(...rows: [OptionSeed, OptionSeed][]): OptionSeed[] {
   return rows.flatMap(([left, right], row) => [
     { ...left, index: row + 1, group: 0 },
     { ...right, index: row + 1, group: 1 },
   ])
 }
 
-const everydayEnglish: ResourceSpec = {
+const everydayEnglish: ResourceSeed = {
   title: 'Everyday English',
   description: 'Words and sentences for every day: greetings, things around you and shopping.',
   image: 'cover-everyday.png',
@@ -233,7 +233,7 @@ const everydayEnglish: ResourceSpec = {
   ],
 }
 
-const travelEnglish: ResourceSpec = {
+const travelEnglish: ResourceSeed = {
   title: 'Travel English',
   description: 'English for airports and hotels. Locked: only a super-admin may change it.',
   image: 'cover-travel.png',
@@ -367,17 +367,17 @@ export function seedStore(store: Store, assets: ReadonlyMap<string, DemoAsset>, 
   }
 
   const practiceIds: number[] = []
-  for (const spec of [everydayEnglish, travelEnglish]) {
+  for (const book of [everydayEnglish, travelEnglish]) {
     const resourceId = store.nextId('resource')
     store.resources.set(resourceId, {
       id: resourceId,
-      title: spec.title,
-      description: spec.description,
-      imageId: file(spec.image),
-      isLock: spec.isLock,
+      title: book.title,
+      description: book.description,
+      imageId: file(book.image),
+      isLock: book.isLock,
       createdAt: daysAgo(45),
     })
-    spec.stories.forEach((story, storyAt) => {
+    book.stories.forEach((story, storyAt) => {
       const storyId = store.nextId('story')
       store.stories.set(storyId, {
         id: storyId,
