@@ -1,6 +1,7 @@
 import { serviceLocator } from '../core/di/serviceLocator'
+import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubits layer; every entry is lazy, so nothing is built here. */
 export function registerCubits(locator = serviceLocator): void {
-  void locator
+  locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
 }

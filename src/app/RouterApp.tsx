@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box'
+import CssBaseline from '@mui/material/CssBaseline'
+import GlobalStyles from '@mui/material/GlobalStyles'
+import { ThemeProvider, type Theme } from '@mui/material/styles'
+import { useEffect } from 'react'
+import { isSupportedLocale, supportedLocale } from '../core/l10n/AppLocalizations'
+import { useAppLocalizations } from '../core/l10n/LocalizationsScope'
+import { NavigatorContext } from '../core/navigation/NavigatorContext'
+import { RouterView } from '../core/navigation/RouterView'
+import type { StackNavigator } from '../core/navigation/StackNavigator'
+import { appSheetController } from '../core/ui/SheetController'
+import { SheetHost } from '../core/ui/SheetHost'
+import { NotFoundPage } from './router/NotFoundPage'
+import type { AppNavigator } from './router/useNavigator'
+import type { AppSettingsCubit } from './settings/AppSettingsCubit'
+import { buildAppTheme } from './theme/buildAppTheme'
+
+let appTheme: Theme | null = null
+
+/** The one theme, built once: it serves as the light and as the dark theme. */
+function theAppTheme(): Theme {
+  appTheme ??= buildAppTheme()
+  return appTheme
+}
+
+/** The requested locale when the app supports it, else English. */
+export function resolveLocale(requested: string | undefined): string {
+  return requested !== undefined && isSupportedLocale(requested) ? requested.toLowerCase() : supportedLocale.languageCode
+}
+
+const pageSizing = {
+  'html, body, #root': { height: '100%' },
+  body: { overscrollBehavior: 'none' },
+} as const
+
+interface RouterAppProps {
+  readonly settings: AppSettingsCubit
+  readonly router: AppNavigator
+}
+
+/** The themed app around the router: English texts and labels, the light theme, pages and sheets. */
+export function RouterApp({ settings, router }: RouterAppProps) {
+  const l10n = useAppLocalizations()
+  const locale = resolveLocale(settings.locales[0])
+  useEffect(() => {
+    document.title = l10n.app_name
+    document.documentElement.lang = locale
+  }, [l10n, locale])
+  return (
+    <ThemeProvider theme={theAppTheme()}>
+      <CssBaseline />
+      <GlobalStyles styles={pageSizing} />
+      <Box sx={{ height: '100%', pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+        <RouterView navigator={router} notFoundPage={NotFoundPage} />
+      </Box>
+      <NavigatorContext.Provider value={router as unknown as StackNavigator<object>}>
+        <SheetHost controller={appSheetController} />
+      </NavigatorContext.Provider>
+    </ThemeProvider>
+  )
+}

@@ -1,0 +1,8 @@
+import { SystemStatusBar } from './SystemStatusBar'
+
+/** A browser has no status bar of the app's own. */
+export class BrowserStatusBar extends SystemStatusBar {
+  makeTransparent(): Promise<void> {
+    return Promise.resolve()
+  }
+}

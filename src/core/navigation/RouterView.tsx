@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box'
+import { createElement, memo, useSyncExternalStore, type ComponentType } from 'react'
+import { NavigatorContext, PageEntryContext } from './NavigatorContext'
+import type { PageEntry, StackNavigator } from './StackNavigator'
+
+interface RouterViewProps<M extends object> {
+  readonly navigator: StackNavigator<M>
+  /** Shown for a path the route table does not hold. */
+  readonly notFoundPage: ComponentType<{ readonly path: string }>
+}
+
+/**
+ * Draws every page of the stack, each in a layer of its own: the top one
+ * visible, the ones below mounted but hidden and inert, so their state, their
+ * cubits and their scroll positions wait for the user's return.
+ */
+export function RouterView<M extends object>({ navigator, notFoundPage }: RouterViewProps<M>) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries)
+  const shared = navigator as unknown as StackNavigator<object>
+  return (
+    <NavigatorContext.Provider value={shared}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        {entries.map((entry, index) => (
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            isTop={index === entries.length - 1}
+            navigator={shared}
+            notFoundPage={notFoundPage}
+          />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  )
+}
+
+interface PageLayerProps {
+  readonly entry: PageEntry
+  readonly isTop: boolean
+  readonly navigator: StackNavigator<object>
+  readonly notFoundPage: ComponentType<{ readonly path: string }>
+}
+
+const PageLayer = memo(function PageLayer({ entry, isTop, navigator, notFoundPage: NotFound }: PageLayerProps) {
+  // The table's page for a known path; created from the table, never during render.
+  const page = navigator.pageOf(entry)
+  return (
+    <Box
+      data-route={entry.path}
+      aria-hidden={!isTop}
+      inert={!isTop}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        backgroundColor: 'background.default',
+        visibility: isTop ? 'visible' : 'hidden',
+      }}
+    >
+      <PageEntryContext.Provider value={entry}>
+        {page ? createElement(page, { args: entry.args }) : <NotFound path={entry.path} />}
+      </PageEntryContext.Provider>
+    </Box>
+  )
+})

@@ -1,0 +1,84 @@
+import Visibility from '@mui/icons-material/Visibility'
+import VisibilityOff from '@mui/icons-material/VisibilityOff'
+import Button from '@mui/material/Button'
+import IconButton from '@mui/material/IconButton'
+import InputAdornment from '@mui/material/InputAdornment'
+import TextField from '@mui/material/TextField'
+import { useState } from 'react'
+import { useAppLocalizations } from '../l10n/LocalizationsScope'
+import { appColors } from './appColors'
+import { fieldBoxSx } from './fieldStyles'
+import { useFormField, type Validator } from './useFormField'
+
+interface AppPasswordFieldProps {
+  /** Shown inside the box. */
+  readonly hint: string
+  /** The text when the page owns it; the field keeps its own otherwise. */
+  readonly value?: string
+  /** True for passwords: the text starts hidden. False makes a plain one-line input. */
+  readonly obscurable?: boolean
+  readonly validator?: Validator
+  readonly onSaved?: (text: string) => void
+  readonly onChanged?: (text: string) => void
+  /** With it, "FORGOT?" takes the place of the eye button. */
+  readonly onForgot?: () => void
+  readonly autoComplete?: string
+}
+
+/** A one-line box with its hint inside; a password field hides its text behind an eye button or offers "FORGOT?". */
+export function AppPasswordField({
+  hint,
+  value,
+  obscurable = true,
+  validator,
+  onSaved,
+  onChanged,
+  onForgot,
+  autoComplete,
+}: AppPasswordFieldProps) {
+  const l10n = useAppLocalizations()
+  const [ownText, setOwnText] = useState('')
+  const [hidden, setHidden] = useState(obscurable)
+  const text = value ?? ownText
+  const field = useFormField({ text, validator, onSaved })
+
+  let end = null
+  if (obscurable && onForgot) {
+    end = (
+      <Button size="small" onClick={onForgot} sx={{ color: appColors.blue, minWidth: 0, fontWeight: 700 }}>
+        {l10n.auth_button_forgot_password}
+      </Button>
+    )
+  } else if (obscurable) {
+    end = (
+      <IconButton
+        aria-label={hidden ? l10n.g_show_password : l10n.g_hide_password}
+        edge="end"
+        onClick={() => setHidden((flag) => !flag)}
+      >
+        {hidden ? <VisibilityOff /> : <Visibility />}
+      </IconButton>
+    )
+  }
+
+  return (
+    <TextField
+      fullWidth
+      placeholder={hint}
+      type={hidden ? 'password' : 'text'}
+      value={text}
+      error={field.error !== null}
+      helperText={field.error ?? undefined}
+      onChange={(event) => {
+        setOwnText(event.target.value)
+        field.markEdited()
+        onChanged?.(event.target.value)
+      }}
+      sx={fieldBoxSx}
+      slotProps={{
+        htmlInput: { 'aria-label': hint, autoComplete },
+        input: { endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined },
+      }}
+    />
+  )
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box'
+import Drawer from '@mui/material/Drawer'
+import { useSyncExternalStore } from 'react'
+import { appColors } from './appColors'
+import { OpenSheetContext, SheetControllerContext } from './sheetContexts'
+import type { SheetController } from './SheetController'
+
+export const sheetCornerRadius = 16
+export const sheetPadding = 16
+
+/** Draws the open bottom sheets above every page. */
+export function SheetHost({ controller }: { readonly controller: SheetController }) {
+  const sheets = useSyncExternalStore(controller.subscribe, () => controller.openSheets)
+  return (
+    <SheetControllerContext.Provider value={controller}>
+      {sheets.map((sheet) => (
+        <Drawer
+          key={sheet.id}
+          anchor="bottom"
+          open
+          onClose={() => sheet.close(undefined)}
+          slotProps={{
+            paper: {
+              sx: {
+                borderTopLeftRadius: sheetCornerRadius,
+                borderTopRightRadius: sheetCornerRadius,
+                backgroundColor: appColors.white,
+                maxWidth: 600,
+                mx: 'auto',
+              },
+            },
+          }}
+        >
+          <Box role="dialog" sx={{ p: `${sheetPadding}px`, pb: `calc(${sheetPadding}px + env(safe-area-inset-bottom))` }}>
+            <OpenSheetContext.Provider value={sheet}>{sheet.build()}</OpenSheetContext.Provider>
+          </Box>
+        </Drawer>
+      ))}
+    </SheetControllerContext.Provider>
+  )
+}

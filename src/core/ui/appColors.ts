@@ -1,0 +1,21 @@
+/** The app's colours; several carry one meaning across every page. */
+export const appColors = {
+  /** The selected or current item; the main button. */
+  blue: '#1FC2FF',
+  /** CHECK, CONTINUE, FINISHED, a passed score; the loader. */
+  green: '#58CC02',
+  /** Error texts, a wrong answer, a failed score. */
+  deepOrange: '#BF360C',
+  /** Locked or inactive items, a disabled button, secondary text, outlines. */
+  grey: '#B2B2B2',
+  /** Faint text and the fill of input boxes. */
+  lightGrey: '#E5E5E5',
+  /** Most text. */
+  darkGrey: '#3C3C3C',
+  /** Titles. */
+  nearBlack: '#111111',
+  /** The success line of submit pages. */
+  successGreen: '#2AD36E',
+  white: '#FFFFFF',
+  transparent: '#00000000',
+} as const
