@@ -37,6 +37,7 @@ export const englishTexts = {
   auth_google_button: 'Sign In By Google',
   auth_login_google_button: 'Login By Google',
   auth_register_google_button: 'Register By Google',
+  auth_google_stand_in_title: 'Google account for this test build',
   auth_input_validation_name: 'Please enter your full name',
   auth_input_validation_username: 'Please enter a valid username',
   auth_input_validation_mobile: 'Please enter a valid mobile number',
@@ -327,4 +328,5 @@ export const englishTexts = {
   error_wrong_verify_code: 'Wrong verification code!',
   error_image_pick: 'Picking the image failed!',
   error_not_valid: 'Not valid!',
+  error_google_no_token: 'Google did not confirm this account, so it cannot be used to sign in here.',
 } as const

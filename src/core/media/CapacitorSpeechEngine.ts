@@ -1,14 +1,31 @@
+import { Capacitor } from '@capacitor/core'
 import { TextToSpeech } from '@capacitor-community/text-to-speech'
 import { SpeechEngine } from './SpeechEngine'
+
+function platformHasSpeech(): boolean {
+  return Capacitor.isNativePlatform() || (typeof window !== 'undefined' && 'speechSynthesis' in window)
+}
+
+/** The browser reports an utterance cut off by a newer request as an error; it is only an early end. */
+function isCutOff(error: unknown): boolean {
+  const reason = typeof error === 'object' && error !== null ? (error as { error?: unknown }).error : undefined
+  return reason === 'interrupted' || reason === 'canceled'
+}
 
 /**
  * Speech through the platform engine (the browser's speech synthesis on the
  * web). The voice is chosen by name at each utterance; a device without that
- * voice speaks with its default voice for the language.
+ * voice speaks with its default voice for the language. Where there is no
+ * speech at all, speaking fails and stopping has nothing to do, so the other
+ * sounds still play.
  */
 export class CapacitorSpeechEngine extends SpeechEngine {
   private voiceName = ''
   private language = 'en-US'
+
+  constructor(private readonly hasSpeech: () => boolean = platformHasSpeech) {
+    super()
+  }
 
   async setVoice(voice: { readonly name: string; readonly locale: string }): Promise<void> {
     this.voiceName = voice.name
@@ -20,11 +37,17 @@ export class CapacitorSpeechEngine extends SpeechEngine {
   }
 
   async speak(text: string): Promise<void> {
+    if (!this.hasSpeech()) throw new Error('Speech is not available on this device')
     const voice = await this.voiceIndex()
-    await TextToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
+    try {
+      await TextToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
+    } catch (error) {
+      if (!isCutOff(error)) throw error
+    }
   }
 
   async stop(): Promise<void> {
+    if (!this.hasSpeech()) return
     await TextToSpeech.stop()
   }
 

@@ -1,8 +1,15 @@
 import { AudioPlayer } from './AudioPlayer'
 
-/** An audio player over one HTML audio element. */
+/**
+ * An audio player over one HTML audio element. While a sound is still
+ * opening, the earlier sound wins: a new sound is ignored, together with the
+ * stop that came with it, and a stop on its own waits until the opening ends
+ * (pausing mid-load would abort the sound that is meant to win).
+ */
 export class HtmlAudioPlayer extends AudioPlayer {
   private element: HTMLAudioElement | null = null
+  private opening = false
+  private stopAfterOpening = false
 
   async playAsset(path: string): Promise<void> {
     await this.play(new URL(path.replace(/^\/+/, ''), document.baseURI).href)
@@ -13,20 +20,42 @@ export class HtmlAudioPlayer extends AudioPlayer {
   }
 
   async stop(): Promise<void> {
+    if (this.opening) {
+      this.stopAfterOpening = true
+      return
+    }
+    this.halt()
+  }
+
+  async dispose(): Promise<void> {
+    this.halt()
+    this.element?.removeAttribute('src')
+    this.element = null
+  }
+
+  private halt(): void {
     if (!this.element) return
     this.element.pause()
     this.element.currentTime = 0
   }
 
-  async dispose(): Promise<void> {
-    await this.stop()
-    this.element?.removeAttribute('src')
-    this.element = null
-  }
-
   private async play(src: string): Promise<void> {
-    this.element ??= new Audio()
-    this.element.src = src
-    await this.element.play()
+    if (this.opening) {
+      this.stopAfterOpening = false
+      return
+    }
+    this.opening = true
+    this.stopAfterOpening = false
+    const element = (this.element ??= new Audio())
+    try {
+      element.src = src
+      await element.play()
+    } finally {
+      this.opening = false
+      if (this.stopAfterOpening) {
+        this.stopAfterOpening = false
+        this.halt()
+      }
+    }
   }
 }

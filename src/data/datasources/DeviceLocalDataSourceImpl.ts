@@ -1,7 +1,13 @@
 import { v1 as timeBasedUuid } from 'uuid'
 import type { AppInfoSource } from '../../core/device/AppInfoSource'
+import type { FilePicker, PickedFile } from '../../core/device/FilePicker'
+import type { UrlLauncher } from '../../core/device/UrlLauncher'
+import { AppException } from '../../core/failure/AppException'
+import { Failure, toFailure } from '../../core/failure/Failure'
 import type { KeyValueStore } from '../../core/storage/KeyValueStore'
+import type { OpenUrlParams } from '../../domain/device/OpenUrlParams'
 import type { DeviceInfo } from '../models/DeviceInfo'
+import { MediaKind } from '../models/MediaKind'
 import { DeviceLocalDataSource } from './DeviceLocalDataSource'
 
 export const PREFS_DEVICE_ID = 'PREFS_DEVICE_ID'
@@ -23,6 +29,8 @@ export class DeviceLocalDataSourceImpl extends DeviceLocalDataSource {
   constructor(
     private readonly store: KeyValueStore,
     private readonly appInfo: AppInfoSource,
+    private readonly launcher: UrlLauncher,
+    private readonly picker: FilePicker,
   ) {
     super()
   }
@@ -51,4 +59,35 @@ export class DeviceLocalDataSourceImpl extends DeviceLocalDataSource {
       return { deviceId, buildNumber: FALLBACK_BUILD_NUMBER, version: FALLBACK_VERSION }
     }
   }
+
+  async openUrl(params: OpenUrlParams): Promise<true> {
+    const link = webLink(params.url)
+    // Parsed only to refuse what is no address at all; the link itself goes out as written.
+    new URL(link)
+    if (!(await this.launcher.open(link))) throw new Failure(AppException.intent)
+    return true
+  }
+
+  async launchUri(phoneNumber: string): Promise<true> {
+    const uri = `tel:${phoneNumber}`
+    if (!(await this.launcher.canOpen(uri))) throw new Failure(AppException.intent)
+    await this.launcher.open(uri)
+    return true
+  }
+
+  async pickFile(kind: MediaKind): Promise<PickedFile> {
+    let picked: PickedFile | null
+    try {
+      picked = await this.picker.pick(kind === MediaKind.audio ? 'audio/*' : 'image/*')
+    } catch (error) {
+      throw toFailure(error, AppException.intent)
+    }
+    if (picked === null) throw new Failure(AppException.intent)
+    return picked
+  }
+}
+
+/** Only the two web schemes pass as they are; anything else is taken for a host name. */
+export function webLink(link: string): string {
+  return link.startsWith('http://') || link.startsWith('https://') ? link : `https://${link}`
 }

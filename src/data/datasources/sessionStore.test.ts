@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { registerDataSources } from '../../app/registerDataSources'
 import { AppInfoSource, type PackageInfo } from '../../core/device/AppInfoSource'
 import { BrowserAppInfoSource } from '../../core/device/BrowserAppInfoSource'
+import { BrowserFilePicker } from '../../core/device/BrowserFilePicker'
+import { WindowUrlLauncher } from '../../core/device/WindowUrlLauncher'
 import { ServiceLocator } from '../../core/di/serviceLocator'
 import { AppException } from '../../core/failure/AppException'
 import { KeyValueStore, SESSION_STORE } from '../../core/storage/KeyValueStore'
@@ -39,6 +41,8 @@ class FixedAppInfo extends AppInfoSource {
     return this.info
   }
 }
+
+const deviceServices = [new WindowUrlLauncher(), new BrowserFilePicker()] as const
 
 const user: User = { ...emptyUser, id: 4, role: Role.student, token: 'Bearer t', registerAt: parseDateTime('2025-03-01T09:30:00Z') }
 
@@ -93,17 +97,17 @@ describe('DeviceLocalDataSource', () => {
 
   it('makes a time-based identifier once and keeps returning it', async () => {
     const store = new MemoryStore()
-    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo({ build: '1', version: '1.0.0' }))
+    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo({ build: '1', version: '1.0.0' }), ...deviceServices)
     const first = await source.getDeviceId()
     expect(first).toMatch(uuidV1)
     expect(store.values.get(PREFS_DEVICE_ID)).toBe(first)
     expect(await source.getDeviceId()).toBe(first)
-    expect(await new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error())).getDeviceId()).toBe(first)
+    expect(await new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error()), ...deviceServices).getDeviceId()).toBe(first)
   })
 
   it('gives overlapping first calls one identifier', async () => {
     const store = new MemoryStore()
-    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error()))
+    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error()), ...deviceServices)
     const [first, second] = await Promise.all([source.getDeviceId(), source.getDeviceId()])
     expect(second).toBe(first)
     expect(store.values.get(PREFS_DEVICE_ID)).toBe(first)
@@ -112,7 +116,7 @@ describe('DeviceLocalDataSource', () => {
   it('makes a new identifier when the stored one is empty', async () => {
     const store = new MemoryStore()
     store.values.set(PREFS_DEVICE_ID, '')
-    expect(await new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error())).getDeviceId()).toMatch(uuidV1)
+    expect(await new DeviceLocalDataSourceImpl(store, new FixedAppInfo(new Error()), ...deviceServices).getDeviceId()).toMatch(uuidV1)
   })
 
   it.each([
@@ -124,14 +128,14 @@ describe('DeviceLocalDataSource', () => {
   ])('gives the build number and version for %s', async (_case, info, buildNumber, version) => {
     const store = new MemoryStore()
     store.values.set(PREFS_DEVICE_ID, 'ANDROID:kept')
-    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo(info))
+    const source = new DeviceLocalDataSourceImpl(store, new FixedAppInfo(info), ...deviceServices)
     expect(await source.getDeviceInfo()).toEqual({ deviceId: 'ANDROID:kept', buildNumber, version })
   })
 
   it('lets a store error of the identifier reach the caller', async () => {
     const store = new MemoryStore()
     store.failing = true
-    await expect(new DeviceLocalDataSourceImpl(store, new FixedAppInfo({ build: '1', version: 'v' })).getDeviceInfo()).rejects.toThrow('store unavailable')
+    await expect(new DeviceLocalDataSourceImpl(store, new FixedAppInfo({ build: '1', version: 'v' }), ...deviceServices).getDeviceInfo()).rejects.toThrow('store unavailable')
   })
 
   it('takes the browser build from the app\'s own package version', async () => {

@@ -1,0 +1,10 @@
+import type { User } from '../../models/User'
+
+/** Signs in with the device's Google account and trades it for an app session. */
+export abstract class GoogleAuthRemoteDataSource {
+  /**
+   * The signed-in user with its bearer token. Raises a `Failure`; a cancelled
+   * Google sign-in raises kind `unKnown` without a message and sends nothing.
+   */
+  abstract signIn(isForce: boolean | null): Promise<User>
+}

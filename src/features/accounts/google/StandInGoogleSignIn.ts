@@ -1,0 +1,21 @@
+import { GoogleSignIn, type GoogleAccount } from '../../../core/google/GoogleSignIn'
+import { askGoogleStandInAccount } from './askGoogleStandInAccount'
+import type { StandInAccount } from './GoogleStandInDialog'
+
+/** The ID token the local stand-in server accepts in place of Google's: "test-google:<email>:<name>". */
+export function standInIdToken(account: StandInAccount): string {
+  return `test-google:${account.email}:${account.name}`
+}
+
+/** A browser build's Google sign-in against the local stand-in: the user types the account. */
+export class StandInGoogleSignIn extends GoogleSignIn {
+  constructor(private readonly ask: () => Promise<StandInAccount | null> = () => askGoogleStandInAccount()) {
+    super()
+  }
+
+  async signIn(): Promise<GoogleAccount | null> {
+    const account = await this.ask()
+    if (account === null) return null
+    return { idToken: standInIdToken(account), displayName: account.name === '' ? null : account.name, email: account.email }
+  }
+}
