@@ -1,0 +1,55 @@
+import { afterEach, expect, it } from 'vitest'
+import { type ServiceKey, ServiceLocator } from '../core/di/serviceLocator'
+import { BATTLE_CLIENT_NAME, createHttpClient, HTTP_CLIENT } from '../core/http/httpClients'
+import { AudioPlayer } from '../core/media/AudioPlayer'
+import { HtmlAudioPlayer } from '../core/media/HtmlAudioPlayer'
+import { CapacitorSpeechEngine } from '../core/media/CapacitorSpeechEngine'
+import { SpeechEngine } from '../core/media/SpeechEngine'
+import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
+import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
+import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { CreateTeacherUseCase } from '../domain/user/CreateTeacherUseCase'
+import { DeleteTeacherUseCase } from '../domain/user/DeleteTeacherUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
+import { GetUserUseCase } from '../domain/user/GetUserUseCase'
+import { GetUsersUseCase } from '../domain/user/GetUsersUseCase'
+import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
+import { RegisterUseCase } from '../domain/user/RegisterUseCase'
+import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { UpdateProfileUseCase } from '../domain/user/UpdateProfileUseCase'
+import { UpdateTeacherUseCase } from '../domain/user/UpdateTeacherUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
+import { MemoryKeyValueStore } from '../test/MemoryKeyValueStore'
+import { registerDataSources } from './registerDataSources'
+import { registerRepositories } from './registerRepositories'
+import { registerUseCases } from './registerUseCases'
+
+const locator = new ServiceLocator()
+afterEach(() => locator.reset())
+
+it('builds every account and device use case, and the media source, from the shared services', () => {
+  const store = new MemoryKeyValueStore()
+  locator.registerLazySingleton(KeyValueStore, () => store)
+  locator.registerLazySingleton(KeyValueStore, () => store, SESSION_STORE)
+  locator.registerLazySingleton(HTTP_CLIENT, () => createHttpClient('http://api.test/v1/', 1_000))
+  locator.registerLazySingleton(HTTP_CLIENT, () => createHttpClient('http://battle.test/', 1_000), BATTLE_CLIENT_NAME)
+  locator.registerLazySingleton(AudioPlayer, () => new HtmlAudioPlayer())
+  locator.registerLazySingleton(SpeechEngine, () => new CapacitorSpeechEngine())
+  registerUseCases(locator)
+  registerRepositories(locator)
+  registerDataSources(locator)
+
+  const useCases: ServiceKey<object>[] = [
+    CallSupportUseCase, OpenUrlUseCase, ForgotPasswordUseCase, VerifyCodeUseCase, OtpSignInUseCase, SendOtpUseCase,
+    ChangePasswordUseCase, CheckSessionUseCase, LogoutUseCase, LoginUseCase, RegisterUseCase, GetUserUseCase,
+    UpdateProfileUseCase, CompleteProfileUseCase, CreateTeacherUseCase, UpdateTeacherUseCase, GetUsersUseCase, DeleteTeacherUseCase,
+  ]
+  for (const useCase of useCases) expect(locator.get(useCase)).toBe(locator.get(useCase))
+  expect(locator.get(MediaLocalDataSource)).toBe(locator.get(MediaLocalDataSource))
+})
