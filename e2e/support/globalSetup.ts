@@ -6,6 +6,10 @@ import { startStandIn } from '../../dev-server/src/standIn'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 const outDir = fileURLToPath(new URL('../.artifacts/dist', import.meta.url))
+// A test-only page (the navigator over demo pages, every shared element);
+// only this build holds it, never the production one.
+const appEntry = fileURLToPath(new URL('../../index.html', import.meta.url))
+const harnessEntry = fileURLToPath(new URL('../../src/e2eHarness/harness.html', import.meta.url))
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -21,7 +25,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_API_BASE_URL = standIn.restBaseUrl
   process.env.VITE_BATTLE_BASE_URL = standIn.battleBaseUrl
   await rm(outDir, { recursive: true, force: true })
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: { app: appEntry, harness: harnessEntry } },
+    },
+  })
   const server = await preview({
     root,
     logLevel: 'warn',

@@ -25,7 +25,6 @@ export function AppDropdownField<T>({ label, value, choices, choiceLabel, onChan
       </Typography>
       <Select
         fullWidth
-        size="small"
         labelId={labelId}
         value={selected >= 0 ? String(selected) : ''}
         onChange={(event) => {

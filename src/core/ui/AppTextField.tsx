@@ -88,7 +88,6 @@ export function AppTextField({
     <TextField
       id={id}
       fullWidth
-      size="small"
       value={text}
       error={field.error !== null}
       helperText={field.error ?? counter ?? undefined}

@@ -33,9 +33,11 @@ function Disc({ diameter, color, animation }: { diameter: number; color: string;
         ml: `${-diameter / 2}px`,
         mt: `${-diameter / 2}px`,
         overflow: 'hidden',
+        borderRadius: '50%',
+        animation,
       }}
     >
-      <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', backgroundColor: color, animation }} />
+      <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', backgroundColor: color }} />
     </Box>
   )
 }
