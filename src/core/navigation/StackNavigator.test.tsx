@@ -236,14 +236,33 @@ describe('StackNavigator', () => {
     await waitFor(() => expect(visiblePaths()).toEqual(['/home']))
   })
 
-  it('leaves the app when the phone back button is pressed on the last page', async () => {
+  it('closes an open dialog on the phone back button first, and leaves the app from the last page', async () => {
     start('/')
-    await act(async () => {
-      backButton.press()
-      await Promise.resolve()
+    let dismissed = 0
+    dismissers.register(() => {
+      dismissed += 1
     })
+    backButton.press()
+    await waitFor(() => expect(dismissed).toBe(1))
+    expect(backButton.exits).toBe(0)
+
+    backButton.press()
     await waitFor(() => expect(backButton.exits).toBe(1))
     expect(visiblePaths()).toEqual(['/home'])
+  })
+
+  it('puts a replacing page in place of the top one and completes the replaced push with undefined', async () => {
+    start('/')
+    let completion: unknown = 'pending'
+    void navigator.push('/detail', { name: 'Story one' }).then((value) => (completion = value))
+    await screen.findByText('Detail of Story one')
+    await act(async () => {
+      await navigator.pushReplacement('/plain')
+    })
+    expect(visiblePaths()).toEqual(['/home', '/plain'])
+    expect(completion).toBeUndefined()
+    expect(window.location.pathname).toBe('/plain')
+    expect(screen.queryByText('Detail of Story one')).not.toBeInTheDocument()
   })
 
   it('leaves only the new page on the stack after resetTo, and back cannot return to the old ones', async () => {
