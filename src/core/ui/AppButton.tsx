@@ -23,7 +23,6 @@ export function AppButton({ text, onPressed, loading = false, enabled = true, co
   return (
     <Button
       variant="contained"
-      disableElevation={false}
       disabled={!enabled}
       aria-busy={loading}
       onClick={() => {
