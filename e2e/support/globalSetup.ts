@@ -25,8 +25,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_API_BASE_URL = standIn.restBaseUrl
   process.env.VITE_BATTLE_BASE_URL = standIn.battleBaseUrl
   await rm(outDir, { recursive: true, force: true })
+  // The test runner sets NODE_ENV=test, which would make Vite bundle React's development build.
+  const testEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
   await build({
     root,
+    mode: 'production',
     logLevel: 'warn',
     build: {
       outDir,
@@ -34,6 +38,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       rolldownOptions: { input: { app: appEntry, harness: harnessEntry } },
     },
   })
+  process.env.NODE_ENV = testEnv
   const server = await preview({
     root,
     logLevel: 'warn',
