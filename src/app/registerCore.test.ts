@@ -8,18 +8,8 @@ import { battleClient, restClient, setAuthorizationHeader } from '../core/http/h
 import { AudioPlayer } from '../core/media/AudioPlayer'
 import { SpeechEngine } from '../core/media/SpeechEngine'
 import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
+import { MemoryKeyValueStore } from '../test/MemoryKeyValueStore'
 import { registerCore, type CorePlatform } from './registerCore'
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, string>()
-  async getString(key: string) {
-    return this.values.get(key) ?? null
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value)
-    return true
-  }
-}
 
 class RecordingSpeech extends SpeechEngine {
   readonly calls: string[] = []
@@ -63,7 +53,7 @@ describe('registerCore', () => {
     seen.length = 0
     speech = new RecordingSpeech()
     audioBuilds = 0
-    const store = new MemoryStore()
+    const store = new MemoryKeyValueStore()
     const platform: CorePlatform = {
       preferenceStore: async () => store,
       sessionStore: (preferences) => preferences,

@@ -14,22 +14,7 @@ import { DeviceLocalDataSource } from './DeviceLocalDataSource'
 import { DeviceLocalDataSourceImpl, PREFS_DEVICE_ID } from './DeviceLocalDataSourceImpl'
 import { UserLocalDataSource } from './UserLocalDataSource'
 import { PREFS_USER, UserLocalDataSourceImpl } from './UserLocalDataSourceImpl'
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, string>()
-  failing = false
-
-  async getString(key: string): Promise<string | null> {
-    if (this.failing) throw new Error('store unavailable')
-    return this.values.get(key) ?? null
-  }
-
-  async setString(key: string, value: string): Promise<boolean> {
-    if (this.failing) throw new Error('store unavailable')
-    this.values.set(key, value)
-    return true
-  }
-}
+import { MemoryKeyValueStore as MemoryStore } from '../../test/MemoryKeyValueStore'
 
 class FixedAppInfo extends AppInfoSource {
   constructor(private readonly info: PackageInfo | Error) {
