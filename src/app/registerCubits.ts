@@ -1,7 +1,26 @@
+import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { GetUserUseCase } from '../domain/user/GetUserUseCase'
+import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { RegisterUseCase } from '../domain/user/RegisterUseCase'
+import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { LoginCubit } from '../features/accounts/auth/LoginCubit'
+import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubits layer; every entry is lazy, so nothing is built here. */
 export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
+  locator.registerFactory(
+    AuthCubit,
+    () => new AuthCubit(locator.get(CheckSessionUseCase), locator.get(GetUserUseCase), locator.get(OpenUrlUseCase)),
+  )
+  locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
+  locator.registerFactory(
+    RegisterCubit,
+    () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
+  )
 }

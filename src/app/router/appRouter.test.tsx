@@ -11,6 +11,12 @@ import { buildRouter } from './buildRouter'
 import type { AppRoutePath } from './routeArgs'
 import type { AppNavigator } from './useNavigator'
 
+// These tests are about the routes, not the sign-in steps: the auth route shows a page that only names itself.
+vi.mock('../../features/accounts/auth/AuthPage', async () => {
+  const { placeholderPage } = await import('./PlaceholderPage')
+  return { AuthPage: placeholderPage('AuthPage') }
+})
+
 class FakeStatusBar extends SystemStatusBar {
   calls = 0
   makeTransparent(): Promise<void> {

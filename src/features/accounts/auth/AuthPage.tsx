@@ -1,4 +1,120 @@
-import { placeholderPage } from '../../../app/router/PlaceholderPage'
+import Box from '@mui/material/Box'
+import type { ReactNode } from 'react'
+import { useNavigator } from '../../../app/router/useNavigator'
+import { appConfig } from '../../../core/config/appConfig'
+import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
+import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { AppException } from '../../../core/failure/AppException'
+import { failureMessage } from '../../../core/failure/failureMessage'
+import { AppLoader } from '../../../core/ui/AppLoader'
+import { AppPageFrame } from '../../../core/ui/AppPageFrame'
+import { AppUpdateView } from './AppUpdateView'
+import { AuthCubit } from './AuthCubit'
+import { AuthLoginView } from './AuthLoginView'
+import { AuthRegisterView } from './AuthRegisterView'
+import { AuthReturnStrip, returnStripHeight } from './AuthReturnStrip'
+import type { AuthState } from './authStates'
+import { AuthStepPlaceholder } from './AuthStepPlaceholder'
+import { startRouteFor } from './startRouteFor'
 
-/** The first page of the app and the page logout returns to. */
-export const AuthPage = placeholderPage('AuthPage')
+/** The steps a user can go back from. */
+const stepsWithReturn: ReadonlySet<AuthState['kind']> = new Set([
+  'loginStep',
+  'forgotPasswordStep',
+  'verifyCodeStep',
+  'changePasswordStep',
+])
+
+/** The first page of the app and the page logout returns to: every sign-in step, one view at a time. */
+export function AuthPage() {
+  return (
+    <CubitProvider create={() => serviceLocator.get(AuthCubit)} start={(cubit) => void cubit.checkSession()}>
+      <AuthBody />
+    </CubitProvider>
+  )
+}
+
+function AuthBody() {
+  const cubit = useCubit(AuthCubit)
+  const navigator = useNavigator()
+  const listener = (state: AuthState) => {
+    // The start route becomes the only page: nothing leads back to the sign-in steps.
+    if (state.kind === 'authenticated') void navigator.resetTo(startRouteFor(cubit))
+  }
+  return (
+    <CubitConsumer
+      cubit={cubit}
+      listener={listener}
+      builder={(state) => {
+        const withReturn = stepsWithReturn.has(state.kind)
+        return (
+          <AppPageFrame>
+            <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex' }}>
+              {withReturn && <AuthReturnStrip onReturn={() => cubit.back()} />}
+              <Box
+                component="main"
+                sx={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  pt: withReturn ? `${returnStripHeight}px` : 0,
+                }}
+              >
+                <AuthStepView state={state} cubit={cubit} />
+              </Box>
+            </Box>
+          </AppPageFrame>
+        )
+      }}
+    />
+  )
+}
+
+function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cubit: AuthCubit }): ReactNode {
+  const openPrivacyPage = () => void cubit.openUrl(appConfig.websiteUrl)
+  switch (state.kind) {
+    case 'initial':
+      return <AppLoader />
+    case 'updateRequired': {
+      const { failure } = state
+      const optional = failure.kind === AppException.needUpdate
+      return (
+        <AppUpdateView
+          message={failureMessage(failure)}
+          onUpdate={() => void cubit.openUrl(failure.updateLink ?? '')}
+          onSkip={optional ? () => void cubit.loadUser() : undefined}
+        />
+      )
+    }
+    case 'registerStep':
+      return (
+        <AuthRegisterView
+          onLogin={() => cubit.showLogin()}
+          onPrivacy={openPrivacyPage}
+          onRegistered={(viaGoogle) => void cubit.loadUser(viaGoogle)}
+        />
+      )
+    case 'loginStep':
+      return (
+        <AuthLoginView
+          loginIdentity={cubit.target}
+          onForgot={(loginIdentity) => cubit.showForgotPassword(loginIdentity)}
+          onRegister={() => cubit.showRegister()}
+          onPrivacy={openPrivacyPage}
+          onLoggedIn={() => void cubit.loadUser()}
+        />
+      )
+    case 'forgotPasswordStep':
+      return <AuthStepPlaceholder step="AuthForgotPasswordView" />
+    case 'verifyCodeStep':
+      return <AuthStepPlaceholder step="AuthVerifyCodeView" />
+    case 'changePasswordStep':
+      return <AuthStepPlaceholder step="AuthChangePasswordView" />
+    case 'completeProfileStep':
+      return <AuthStepPlaceholder step="AuthCompleteProfileView" />
+    case 'authenticated':
+      return null
+  }
+}

@@ -1,0 +1,103 @@
+import { Cubit } from '../../../core/cubit/Cubit'
+import { AppException } from '../../../core/failure/AppException'
+import type { User } from '../../../data/models/User'
+import type { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
+import type { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
+import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import {
+  AuthAuthenticated,
+  AuthChangePasswordStep,
+  AuthCompleteProfileStep,
+  AuthForgotPasswordStep,
+  AuthInitial,
+  AuthLoginStep,
+  AuthRegisterStep,
+  AuthUpdateRequired,
+  AuthVerifyCodeStep,
+  type AuthState,
+} from './authStates'
+import { startRouteFor } from './startRouteFor'
+
+/** The auth page's steps: the start-up session check, the sign-in forms and the loaded user. */
+export class AuthCubit extends Cubit<AuthState> {
+  /** Set once a user is loaded. */
+  user: User | null = null
+  /** The e-mail address or mobile number one form hands to the next. */
+  target: string | null = null
+
+  constructor(
+    private readonly checkSessionUseCase: CheckSessionUseCase,
+    private readonly getUserUseCase: GetUserUseCase,
+    private readonly openUrlUseCase: OpenUrlUseCase,
+  ) {
+    super(new AuthInitial())
+  }
+
+  /** The loader stays until the answer: a first start, a signed-out user and an unreachable server all land on the register form. */
+  async checkSession(): Promise<void> {
+    const result = await this.checkSessionUseCase.call()
+    await result.fold(
+      async (failure) => {
+        const needsUpdate = failure.kind === AppException.needUpdate || failure.kind === AppException.needForceUpdate
+        this.emitIfOpen(needsUpdate ? new AuthUpdateRequired(failure) : new AuthRegisterStep())
+      },
+      () => this.loadUser(),
+    )
+  }
+
+  /** The current view stays on screen while the user is fetched from the server. */
+  async loadUser(completeProfile = false): Promise<void> {
+    const result = await this.getUserUseCase.call({ fromCache: false, profileOnly: false })
+    result.fold(
+      () => this.emitIfOpen(new AuthRegisterStep()),
+      (user) => {
+        this.user = user
+        if (completeProfile) this.emitIfOpen(new AuthCompleteProfileStep())
+        // An account without a start route of its own (a disabled one) stays here; going to "/auth" again would loop.
+        else if (startRouteFor(this) === '/auth') this.emitIfOpen(new AuthRegisterStep())
+        else this.emitIfOpen(new AuthAuthenticated())
+      },
+    )
+  }
+
+  /** A launcher that cannot open the link changes nothing. */
+  async openUrl(url: string): Promise<void> {
+    await this.openUrlUseCase.call({ url, external: true, inApp: false })
+  }
+
+  showLogin(): void {
+    this.emit(new AuthLoginStep())
+  }
+
+  showRegister(): void {
+    this.emit(new AuthRegisterStep())
+  }
+
+  showForgotPassword(target: string | null): void {
+    this.target = target
+    this.emit(new AuthForgotPasswordStep())
+  }
+
+  showVerifyCode(target: string | null): void {
+    this.target = target
+    this.emit(new AuthVerifyCodeStep())
+  }
+
+  showChangePassword(): void {
+    this.emit(new AuthChangePasswordStep())
+  }
+
+  /** Back one step along the forgotten-password road; from anywhere else to the register form. */
+  back(): void {
+    switch (this.state.kind) {
+      case 'verifyCodeStep':
+        this.emit(new AuthForgotPasswordStep())
+        return
+      case 'forgotPasswordStep':
+        this.emit(new AuthLoginStep())
+        return
+      default:
+        this.emit(new AuthRegisterStep())
+    }
+  }
+}

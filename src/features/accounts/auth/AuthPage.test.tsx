@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { registerCubits } from '../../../app/registerCubits'
+import { AppInfoSource } from '../../../core/device/AppInfoSource'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { AppException } from '../../../core/failure/AppException'
+import { Failure } from '../../../core/failure/Failure'
+import { failure, success, type Result } from '../../../core/failure/Result'
+import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
+import { NavigatorContext } from '../../../core/navigation/NavigatorContext'
+import type { StackNavigator } from '../../../core/navigation/StackNavigator'
+import { Role } from '../../../data/models/Role'
+import { emptyUser, type User } from '../../../data/models/User'
+import { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
+import { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
+import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { LoginUseCase } from '../../../domain/user/LoginUseCase'
+import { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
+import { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
+import { fakeUseCase } from '../../../test/fakeUseCase'
+import { AuthPage } from './AuthPage'
+
+const student: User = { ...emptyUser, id: 5, role: Role.student, token: 'Bearer s' }
+const updateLink = 'https://store.test/tolvenra'
+
+function openAuthPage(session: Result<User>) {
+  serviceLocator.reset()
+  registerCubits()
+  const openUrl = fakeUseCase<OpenUrlUseCase>(() => success(true as const))
+  serviceLocator.registerLazySingleton(CheckSessionUseCase, () => fakeUseCase<CheckSessionUseCase>(() => session))
+  serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success(student)))
+  serviceLocator.registerLazySingleton(OpenUrlUseCase, () => openUrl)
+  serviceLocator.registerLazySingleton(LoginUseCase, () => fakeUseCase<LoginUseCase>(() => success(student)))
+  serviceLocator.registerLazySingleton(RegisterUseCase, () => fakeUseCase<RegisterUseCase>(() => success(student)))
+  serviceLocator.registerLazySingleton(SendOtpUseCase, () => fakeUseCase<SendOtpUseCase>(() => success(true as const)))
+  serviceLocator.registerLazySingleton(AppInfoSource, () => ({ getInfo: async () => ({ build: '1', version: '1.0.0' }) }))
+  const navigator = { resetTo: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve(undefined)) }
+  render(
+    <LocalizationsScope>
+      <NavigatorContext.Provider value={navigator as unknown as StackNavigator<object>}>
+        <AuthPage />
+      </NavigatorContext.Provider>
+    </LocalizationsScope>,
+  )
+  return { navigator, openUrl }
+}
+
+afterEach(() => serviceLocator.reset())
+
+describe('AuthPage', () => {
+  it('for a forced update offers only UPDATE, which opens the update link and stays', async () => {
+    const { openUrl } = openAuthPage(failure(new Failure(AppException.needForceUpdate, null, updateLink)))
+    expect(await screen.findByText('You should update to new version in order to continue using the application.')).toBeInTheDocument()
+    expect(screen.queryByText('skip')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'UPDATE' }))
+    expect(openUrl.call).toHaveBeenCalledWith({ url: updateLink, external: true, inApp: false })
+    expect(screen.getByText('New Application Update')).toBeInTheDocument()
+  })
+
+  it('for an optional update also offers skip, which loads the user and goes to the start route alone', async () => {
+    const { navigator } = openAuthPage(failure(new Failure(AppException.needUpdate, null, updateLink)))
+    expect(
+      await screen.findByText('New version of the application is available, please update for the best experience.'),
+    ).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'UPDATE' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'skip' }))
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('/dashboard_student'))
+  })
+
+  it('carries the identity typed on the login form through "FORGOT?" and back with "Return"', async () => {
+    openAuthPage(failure(new Failure(AppException.authorize)))
+    await screen.findByText('production version (1) - 1.0.0')
+    expect(screen.queryByText('Return')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
+    fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: '+15550100005' } })
+    fireEvent.click(screen.getByRole('button', { name: 'FORGOT?' }))
+    expect(await screen.findByText('AuthForgotPasswordView')).toBeInTheDocument()
+    await act(async () => fireEvent.click(screen.getByText('Return')))
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
+    fireEvent.click(screen.getByText('Return'))
+    expect(await screen.findByLabelText('Full Name')).toBeInTheDocument()
+    expect(screen.queryByText('Return')).toBeNull()
+  })
+})

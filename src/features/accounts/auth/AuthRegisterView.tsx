@@ -1,0 +1,111 @@
+import Typography from '@mui/material/Typography'
+import { useState } from 'react'
+import { useNavigator } from '../../../app/router/useNavigator'
+import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
+import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
+import { AppButton } from '../../../core/ui/AppButton'
+import { AppPasswordField } from '../../../core/ui/AppPasswordField'
+import { AppSecondaryButton } from '../../../core/ui/AppSecondaryButton'
+import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
+import { AppGoogleButton } from '../google/AppGoogleButton'
+import { AuthFormColumn } from './AuthFormColumn'
+import { AuthFormHeader } from './AuthFormHeader'
+import { AuthMessageLine } from './AuthMessageLine'
+import { AuthOrDivider } from './AuthOrDivider'
+import { AuthPrivacyHint } from './AuthPrivacyHint'
+import { RegisterCubit } from './RegisterCubit'
+import type { RegisterState } from './registerStates'
+
+interface AuthRegisterViewProps {
+  readonly onLogin: () => void
+  readonly onPrivacy: () => void
+  /** Signed in as a new account; Google accounts still have their profile to complete. */
+  readonly onRegistered: (viaGoogle: boolean) => void
+}
+
+/** Creates an account by e-mail, by mobile number (through a one-time code) or by Google. */
+export function AuthRegisterView(props: AuthRegisterViewProps) {
+  return (
+    <CubitProvider create={() => serviceLocator.get(RegisterCubit)} start={(cubit) => void cubit.loadVersionLabel()}>
+      <RegisterBody {...props} />
+    </CubitProvider>
+  )
+}
+
+function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProps) {
+  const l10n = useAppLocalizations()
+  const cubit = useCubit(RegisterCubit)
+  const navigator = useNavigator()
+  const [fullName, setFullName] = useState('')
+  const [identity, setIdentity] = useState('')
+  const [password, setPassword] = useState('')
+
+  const listener = (state: RegisterState) => {
+    if (state.kind === 'done') onRegistered(state.viaGoogle)
+    if (state.kind === 'otpSent') {
+      const { params } = cubit
+      void navigator.push('/verify_mobile', {
+        password: params.password ?? '',
+        fullName: params.fullName ?? '',
+        mobileNumber: params.email ?? '',
+        onVerified: () => onRegistered(false),
+      })
+    }
+  }
+
+  return (
+    <CubitConsumer
+      cubit={cubit}
+      listener={listener}
+      builder={(state) => (
+        <AuthFormColumn>
+          <AuthFormHeader header={l10n.auth_header_register} />
+          <AuthMessageLine message={cubit.message} />
+          <AppPasswordField
+            hint={l10n.auth_input_name}
+            obscurable={false}
+            value={fullName}
+            autoComplete="name"
+            onChanged={(text) => {
+              setFullName(text)
+              cubit.setFullName(text)
+            }}
+          />
+          <AppPasswordField
+            hint={l10n.auth_input_email_or_mobile}
+            obscurable={false}
+            value={identity}
+            autoComplete="username"
+            onChanged={(text) => {
+              setIdentity(text)
+              cubit.setLoginIdentity(text)
+            }}
+          />
+          <AppPasswordField
+            hint={l10n.auth_input_password}
+            value={password}
+            autoComplete="new-password"
+            onChanged={(text) => {
+              setPassword(text)
+              cubit.setPassword(text)
+            }}
+          />
+          <AppButton
+            text={l10n.auth_button_create_account}
+            loading={state.kind === 'loading'}
+            onPressed={() => void cubit.register()}
+          />
+          <AppGoogleButton label={l10n.auth_register_google_button} onTap={() => void cubit.register(AuthByThirdParty.google)} />
+          <AuthOrDivider />
+          <AppSecondaryButton text={l10n.auth_button_login} onPressed={onLogin} />
+          <AuthPrivacyHint onPrivacy={onPrivacy} />
+          <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+            {cubit.versionLabel}
+          </Typography>
+        </AuthFormColumn>
+      )}
+    />
+  )
+}

@@ -1,0 +1,86 @@
+import { Cubit } from '../../../core/cubit/Cubit'
+import type { AppInfoSource } from '../../../core/device/AppInfoSource'
+import { isEmail } from '../../../core/validation/isEmail'
+import type { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
+import { emptyRegisterParams, type RegisterParams } from '../../../domain/user/RegisterParams'
+import type { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
+import type { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
+import { RegisterChanged, RegisterDone, RegisterInitial, RegisterLoading, RegisterOtpSent, type RegisterState } from './registerStates'
+
+/** A whole number written in decimal digits, as the package information gives the build. */
+function parseBuild(text: string): number | null {
+  const trimmed = text.trim()
+  if (!/^[+-]?\d+$/.test(trimmed)) return null
+  const value = Number(trimmed)
+  return Number.isSafeInteger(value) ? value : null
+}
+
+/**
+ * The register form: an e-mail address registers at once, anything else
+ * asks for a one-time code first; Google registers whatever was typed.
+ */
+export class RegisterCubit extends Cubit<RegisterState> {
+  /** What the form edits; `email` holds whatever identity was typed. */
+  params: RegisterParams = emptyRegisterParams
+  /** The last failure's own text; null shows no line. */
+  message: string | null = null
+  versionLabel = ''
+
+  constructor(
+    private readonly registerUseCase: RegisterUseCase,
+    private readonly sendOtpUseCase: SendOtpUseCase,
+    private readonly appInfo: AppInfoSource,
+  ) {
+    super(new RegisterInitial())
+  }
+
+  setFullName(fullName: string): void {
+    this.params = { ...this.params, fullName }
+  }
+
+  setLoginIdentity(email: string): void {
+    this.params = { ...this.params, email }
+  }
+
+  setPassword(password: string): void {
+    this.params = { ...this.params, password }
+  }
+
+  /** "production version (12) - 1.2.0"; package information that cannot be read leaves the label as it was. */
+  async loadVersionLabel(): Promise<void> {
+    try {
+      const info = await this.appInfo.getInfo()
+      const build = parseBuild(info.build)
+      if (build !== null) this.versionLabel = `production version (${build}) - ${info.version}`
+    } catch {
+      // Not reported: the label simply stays empty.
+    }
+    this.emitIfOpen(new RegisterChanged())
+  }
+
+  async register(method: AuthByThirdParty | null = null): Promise<void> {
+    this.message = null
+    this.emit(RegisterLoading.button)
+    this.params = { ...this.params, authBy: method }
+    const identity = this.params.email ?? ''
+    if (!isEmail(identity) && method === null) {
+      const sent = await this.sendOtpUseCase.call({ phoneNumber: identity })
+      sent.fold(
+        (failure) => this.showMessage(failure.message),
+        () => this.emitIfOpen(new RegisterOtpSent()),
+      )
+      return
+    }
+    const registered = await this.registerUseCase.call(this.params)
+    registered.fold(
+      (failure) => this.showMessage(failure.message),
+      () => this.emitIfOpen(new RegisterDone(method !== null)),
+    )
+  }
+
+  private showMessage(message: string | null): void {
+    if (this.isClosed) return
+    this.message = message
+    this.emit(new RegisterChanged())
+  }
+}
