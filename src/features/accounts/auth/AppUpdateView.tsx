@@ -18,7 +18,7 @@ export function AppUpdateView({ message, onUpdate, onSkip }: AppUpdateViewProps)
   const l10n = useAppLocalizations()
   return (
     <AuthFormColumn>
-      <AuthFormHeader header={l10n.auth_header_update} />
+      <AuthFormHeader header={l10n.auth_header_update} withLogo={false} />
       <Typography variant="body1" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
         {message}
       </Typography>

@@ -1,0 +1,185 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, resetStandIn, setAppVersion } from '../dev-server/src/testControls'
+import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
+
+const restBaseUrl = inject('restBaseUrl')
+const identityField = '09123456789 or Email'
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl('/'))
+  await page.getByLabel('Full Name').waitFor()
+}
+
+async function fillLoginForm(page: Page, identity: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
+  await page.getByText('FORGOT?').waitFor()
+  await page.getByLabel(identityField).fill(identity)
+  await page.getByLabel('Password', { exact: true }).fill(password)
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
+}
+
+async function expectStartPage(page: Page, route: string, pageName: string): Promise<void> {
+  await page.getByText(pageName, { exact: true }).waitFor()
+  expect(pathOf(page)).toBe(route)
+}
+
+/** Another device signs the account in through the REST API. */
+async function signInElsewhere(email: string): Promise<void> {
+  const response = await fetch(new URL('users/login', restBaseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword }),
+  })
+  expect(response.ok).toBe(true)
+}
+
+describe('signing in', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('first start shows the register form with the version label', async () => {
+    await openApp(page)
+    expect(pathOf(page)).toBe('/auth')
+    await page.getByText('The more practice, the better learning').waitFor()
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).waitFor()
+    await page.getByRole('button', { name: 'Register By Google' }).waitFor()
+    await page.getByText('production version (1) - 1.0.0').waitFor()
+    await screenshot(page, 'register-form')
+  })
+
+  it('registers by e-mail and lands on the student dashboard', async () => {
+    await openApp(page)
+    await page.getByLabel('Full Name').fill('Nina New')
+    await page.getByLabel(identityField).fill('nina@example.test')
+    await page.getByLabel('Password', { exact: true }).fill('secret99')
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click()
+    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+  })
+
+  it('registering by mobile number sends a code and opens the code page', async () => {
+    await openApp(page)
+    await page.getByLabel('Full Name').fill('Max Mobile')
+    await page.getByLabel(identityField).fill('+15550199999')
+    await page.getByLabel('Password', { exact: true }).fill('secret99')
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click()
+    await expectStartPage(page, '/verify_mobile', 'VerifyMobilePage')
+    expect(await lastCodeSentTo(restBaseUrl, '+15550199999')).not.toBeNull()
+  })
+
+  it('registers by Google and goes on to complete the profile', async () => {
+    await openApp(page)
+    await page.getByRole('button', { name: 'Register By Google' }).click()
+    const google = page.getByRole('dialog')
+    await google.getByLabel('Email').fill('gina@example.test')
+    await google.getByLabel('Full Name').fill('Gina Google')
+    await google.getByRole('button', { name: 'CONTINUE' }).click()
+    await page.getByText('AuthCompleteProfileView').waitFor()
+    expect(pathOf(page)).toBe('/auth')
+    expect(await page.getByText('Return').count()).toBe(0)
+  })
+
+  it('a cancelled Google sign-in leaves the login form as it was and sends nothing', async () => {
+    await openApp(page)
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
+    await page.getByLabel(identityField).fill(demoAccounts.student.email)
+    await page.getByRole('button', { name: 'Login By Google' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click()
+    await page.getByRole('dialog').waitFor({ state: 'detached' })
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor()
+    expect(await page.getByLabel(identityField).inputValue()).toBe(demoAccounts.student.email)
+    expect(await page.getByRole('alert').count()).toBe(0)
+    expect(await requestsTo(restBaseUrl, '/v1/users/google')).toEqual([])
+  })
+
+  it.each([
+    ['a student by e-mail', demoAccounts.student.email, '/dashboard_student', 'StudentDashboardPage'],
+    ['a student by mobile number', demoAccounts.student.phoneNumber, '/dashboard_student', 'StudentDashboardPage'],
+    ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'TeacherDashboardPage'],
+    ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'TeacherDashboardPage'],
+    ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'OperatorDashboardPage'],
+    ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'OperatorDashboardPage'],
+  ])('logs %s in and lands on the start route of the role', async (_who, identity, route, pageName) => {
+    await openApp(page)
+    await fillLoginForm(page, identity, demoPassword)
+    await expectStartPage(page, route, pageName)
+  })
+
+  it('shows the server refusal of a wrong password on the login form', async () => {
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.student.email, 'wrong-password')
+    await page.getByText('Wrong e-mail, mobile number or password').waitFor()
+    expect(pathOf(page)).toBe('/auth')
+    await screenshot(page, 'login-form-refused')
+  })
+
+  it('asks about the other session and CONFIRM signs in on this device', async () => {
+    await signInElsewhere(demoAccounts.student.email)
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.student.email, demoPassword)
+    await page.getByText('Multi device usage is limited, Is it your main device?').waitFor()
+    await screenshot(page, 'single-session-question')
+    await page.getByRole('button', { name: 'CONFIRM' }).click()
+    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+  })
+
+  it('keeps a disabled account on the auth page, on the register form', async () => {
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.disabled.email, demoPassword)
+    await page.getByLabel('Full Name').waitFor()
+    await page.waitForTimeout(500)
+    expect(pathOf(page)).toBe('/auth')
+    await page.getByLabel('Full Name').waitFor()
+  })
+
+  it('keeps a stored session across a reload of the page', async () => {
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.teacher.email, demoPassword)
+    await expectStartPage(page, '/dashboard_teacher', 'TeacherDashboardPage')
+    await page.reload()
+    await expectStartPage(page, '/dashboard_teacher', 'TeacherDashboardPage')
+  })
+
+  it('after a reload asks for a forced update with UPDATE only', async () => {
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.student.email, demoPassword)
+    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await setAppVersion(restBaseUrl, { platform: 'android', last_version: 2, last_force_version: 2, update_url: 'https://store.test/tolvenra' })
+    await page.reload()
+    await page.getByText('You should update to new version in order to continue using the application.').waitFor()
+    await page.getByRole('button', { name: 'UPDATE' }).waitFor()
+    expect(await page.getByText('skip', { exact: true }).count()).toBe(0)
+    expect(pathOf(page)).toBe('/auth')
+    await screenshot(page, 'forced-update')
+  })
+
+  it('after a reload offers an optional update that can be skipped', async () => {
+    await openApp(page)
+    await fillLoginForm(page, demoAccounts.student.email, demoPassword)
+    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await setAppVersion(restBaseUrl, { platform: 'android', last_version: 2, last_force_version: 1, update_url: 'https://store.test/tolvenra' })
+    await page.reload()
+    await page.getByText('New version of the application is available, please update for the best experience.').waitFor()
+    await page.getByRole('button', { name: 'UPDATE' }).waitFor()
+    await screenshot(page, 'optional-update')
+    await page.getByRole('button', { name: 'skip' }).click()
+    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+  })
+})
