@@ -63,14 +63,14 @@ describe('navigation', () => {
 
   it('opens the real app at a known path on the auth page, and an unknown path on "Page not found"', async () => {
     await page.goto(appUrl('/resource_list_manage'))
-    await page.getByText('AuthPage').waitFor()
+    await page.getByRole('button', { name: 'REGISTER' }).first().waitFor()
     expect(new URL(page.url()).pathname).toBe('/auth')
 
     await page.goto(appUrl('/no_such_page'))
     await page.getByText('Page not found').waitFor()
     await screenshot(page, 'page-not-found')
     await page.getByRole('button', { name: 'GO TO START' }).click()
-    await page.getByText('AuthPage').waitFor()
+    await page.getByRole('button', { name: 'REGISTER' }).first().waitFor()
     await page.waitForURL((url) => url.pathname === '/auth')
   })
 })
