@@ -1,4 +1,6 @@
+import { ThemeProvider } from '@mui/material'
 import { createRoot } from 'react-dom/client'
+import { buildAppTheme } from '../../../app/theme/buildAppTheme'
 import { GoogleStandInDialog, type StandInAccount } from './GoogleStandInDialog'
 
 let pending: Promise<StandInAccount | null> | null = null
@@ -22,7 +24,11 @@ export function askGoogleStandInAccount(page: Document = document): Promise<Stan
         container.remove()
       }, 0)
     }
-    root.render(<GoogleStandInDialog onDone={finish} />)
+    root.render(
+      <ThemeProvider theme={buildAppTheme()}>
+        <GoogleStandInDialog onDone={finish} />
+      </ThemeProvider>,
+    )
   })
   return pending
 }
