@@ -11,7 +11,7 @@ import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
-/** Registers the cubits layer; every entry is lazy, so nothing is built here. */
+/** Registers the cubit layer; every entry is lazy, so nothing is built here. */
 export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
   locator.registerFactory(

@@ -40,7 +40,7 @@ function registerDeviceSeams(locator: typeof serviceLocator): void {
   )
 }
 
-/** Registers the datasources layer; every entry is lazy, so nothing is built here. */
+/** Registers the data-source layer; every entry is lazy, so nothing is built here. */
 export function registerDataSources(locator = serviceLocator): void {
   registerDeviceSeams(locator)
   locator.registerLazySingleton(

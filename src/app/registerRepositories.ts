@@ -9,7 +9,7 @@ import { DeviceRepositoryImpl } from '../data/repositories/DeviceRepositoryImpl'
 import { UserRepository } from '../data/repositories/UserRepository'
 import { UserRepositoryImpl } from '../data/repositories/UserRepositoryImpl'
 
-/** Registers the repositories layer; every entry is lazy, so nothing is built here. */
+/** Registers the repository layer; every entry is lazy, so nothing is built here. */
 export function registerRepositories(locator = serviceLocator): void {
   locator.registerLazySingleton(
     DeviceRepository,

@@ -20,7 +20,7 @@ import { UpdateProfileUseCase } from '../domain/user/UpdateProfileUseCase'
 import { UpdateTeacherUseCase } from '../domain/user/UpdateTeacherUseCase'
 import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 
-/** Registers the usecases layer; every entry is lazy, so nothing is built here. */
+/** Registers the use-case layer; every entry is lazy, so nothing is built here. */
 export function registerUseCases(locator = serviceLocator): void {
   locator.registerLazySingleton(CallSupportUseCase, () => new CallSupportUseCase(locator.get(DeviceRepository)))
   locator.registerLazySingleton(OpenUrlUseCase, () => new OpenUrlUseCase(locator.get(DeviceRepository)))
