@@ -16,6 +16,7 @@ export interface QuestionOptionForm {
   readonly audio: Attachment | null
 }
 
+/** A new option is not read aloud; nothing else is set. */
 export const emptyQuestionOptionForm: QuestionOptionForm = {
   resourceId: null,
   storyId: null,
@@ -24,7 +25,7 @@ export const emptyQuestionOptionForm: QuestionOptionForm = {
   optionId: null,
   text: null,
   isAnswer: null,
-  isReadableTts: null,
+  isReadableTts: false,
   index: null,
   group: null,
   image: null,

@@ -18,6 +18,7 @@ export interface QuestionForm {
   readonly audio: Attachment | null
 }
 
+/** A new question is worth one point and may be read aloud; nothing else is set. */
 export const emptyQuestionForm: QuestionForm = {
   resourceId: null,
   storyId: null,
@@ -26,9 +27,9 @@ export const emptyQuestionForm: QuestionForm = {
   title: null,
   description: null,
   index: null,
-  ratio: null,
+  ratio: 1,
   isOnlyAudio: null,
-  isReadableTts: null,
+  isReadableTts: true,
   type: null,
   image: null,
   audio: null,
