@@ -35,7 +35,9 @@ export async function storeUpload(ctx: StandInContext, c: Context): Promise<Resp
   if (file.size > maxUploadBytes) throw new ApiError(413, ErrorCode.invalidInput, 'The file is larger than 20 MB')
   const dot = file.name.lastIndexOf('.')
   const extension = dot >= 0 ? file.name.slice(dot + 1) : ''
-  if (extension === '' || !/^[A-Za-z0-9]{1,10}$/.test(extension)) throw invalidInput('The file name needs an extension')
+  // Any text after the last "." is the extension (the app sends a whole dot-less name there); the name only
+  // ever reaches a URL percent-encoded.
+  if (extension === '') throw invalidInput('The file name needs an extension')
   const stored = ctx.store.addFile(`file.${extension}`, contentTypeOf(file.type, extension), new Uint8Array(await file.arrayBuffer()))
   return wireReply(wireFor(ctx).attachment(stored.id))
 }

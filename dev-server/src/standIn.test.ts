@@ -243,6 +243,24 @@ describe('uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png)
   })
 
+  // The app names the part "file." + the text after the last "." of the picked name, the whole name when it has none.
+  it.each([['file.voice note', 'voice note'], ['file.IMG-2024_01', 'IMG-2024_01'], ['file.JPG', 'JPG']])(
+    'keeps the extension of a part named %s',
+    async (filename, extension) => {
+      const form = new FormData()
+      form.append('file', new Blob([png], { type: 'application/octet-stream' }), filename)
+      const response = await fetch(new URL('admin/attachment/upload', rest), {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${await signIn('operator')}` },
+        body: form,
+      })
+      expect(response.status).toBe(200)
+      const attachment = (await response.json()) as { name: string; extension: string; url: string }
+      expect(attachment).toMatchObject({ name: filename, extension })
+      expect(new Uint8Array(await (await fetch(attachment.url)).arrayBuffer())).toEqual(png)
+    },
+  )
+
   it('answers 404 when a request goes to the wrong server', async () => {
     const token = await signIn('student')
     expect((await call(standIn.battleBaseUrl, 'GET', 'users/user-info', { token })).status).toBe(404)
