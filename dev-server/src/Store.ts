@@ -167,7 +167,6 @@ export interface BattleQuestionSeed {
   options: { text: string; isAnswer: boolean }[]
 }
 
-/** The web build counts as build 1, so versions up to 1 bring no update prompt. */
 /** The opponent of a player who waited alone. */
 export interface BotPlayer {
   profileId: number
@@ -189,6 +188,7 @@ const defaultBot: BotPlayer = {
   stars: 0,
 }
 
+/** The web build counts as build 1, so versions up to 1 bring no update prompt. */
 export const defaultVersionReplyText = JSON.stringify([
   { platform: 'android', last_version: 1, last_force_version: 0, update_url: 'https://example.invalid/tolvenra' },
 ])
