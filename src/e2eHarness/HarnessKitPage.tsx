@@ -71,13 +71,9 @@ export function HarnessKitPage() {
           buttonText="MANAGE"
           onTap={() => {}}
         />
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <Box sx={{ flex: 1 }}>
-            <StatTile color={appColors.green} title="Score" value="85" icon={<StarIcon fontSize="small" />} />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <StatTile color={appColors.blue} title="Time" value="2:05" icon={<TimerIcon fontSize="small" />} />
-          </Box>
+        <Box sx={{ display: 'flex', gap: 4, justifyContent: 'center' }}>
+          <StatTile color={appColors.blue} title="Time" value="2:5" icon={<TimerIcon fontSize="small" />} />
+          <StatTile color={appColors.green} title="Score" value="85 / 100" icon={<StarIcon fontSize="small" />} />
         </Box>
         <TypedAnswerText text="apple" />
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -2,8 +2,6 @@ import Button from '@mui/material/Button'
 import { appButtonHeight, appButtonRadius } from './AppButton'
 import { appColors } from './appColors'
 
-export const secondaryButtonBorderWidth = 2
-
 interface AppSecondaryButtonProps {
   readonly text: string
   readonly onPressed: () => void
@@ -23,7 +21,6 @@ export function AppSecondaryButton({ text, onPressed, backgroundColor = appColor
         borderRadius: `${appButtonRadius}px`,
         backgroundColor,
         color: appColors.blue,
-        border: `${secondaryButtonBorderWidth}px solid ${appColors.lightGrey}`,
         '&:hover': { backgroundColor },
       }}
     >

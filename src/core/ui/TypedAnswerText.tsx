@@ -4,12 +4,25 @@ import { appColors } from './appColors'
 import { BlinkingCursor } from './BlinkingCursor'
 
 export const typedAnswerFontSize = 21
-export const typedAnswerRadius = 10
+export const typedAnswerHeight = 70
+export const typedAnswerRadius = 16
+export const typedAnswerSideGap = 16
 
-/** The text typed so far in a full-width light grey box, followed by a blinking "|". */
+/** The text typed so far in a pale grey box across the width, followed by a blinking "|". */
 export function TypedAnswerText({ text }: { readonly text: string }) {
   return (
-    <Box sx={{ width: '100%', backgroundColor: appColors.lightGrey, borderRadius: `${typedAnswerRadius}px`, p: 2 }}>
+    <Box
+      sx={{
+        minHeight: typedAnswerHeight,
+        mx: `${typedAnswerSideGap}px`,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: appColors.paleGrey,
+        borderRadius: `${typedAnswerRadius}px`,
+      }}
+    >
       <Typography
         sx={{ textAlign: 'center', fontSize: typedAnswerFontSize, fontWeight: 700, color: appColors.darkGrey, whiteSpace: 'pre-wrap' }}
       >

@@ -10,6 +10,8 @@ export const appColors = {
   grey: '#B2B2B2',
   /** Faint text and the fill of input boxes. */
   lightGrey: '#E5E5E5',
+  /** The box of a typed answer. */
+  paleGrey: '#F7F7F7',
   /** Most text. */
   darkGrey: '#3C3C3C',
   /** Titles. */

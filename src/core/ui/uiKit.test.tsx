@@ -5,11 +5,12 @@ import { LocalizationsScope } from '../l10n/LocalizationsScope'
 import { BackDismissRegistry } from '../navigation/BackDismissRegistry'
 import { NavigatorContext } from '../navigation/NavigatorContext'
 import type { StackNavigator } from '../navigation/StackNavigator'
-import { AppButton } from './AppButton'
+import { AppButton, appButtonHeight, appButtonRadius } from './AppButton'
 import { AppForm, useFormController } from './AppForm'
 import { AppNumberDialog } from './AppNumberDialog'
 import { AppPasswordField } from './AppPasswordField'
 import { AppSearchBar } from './AppSearchBar'
+import { AppSecondaryButton } from './AppSecondaryButton'
 import { AppTextField } from './AppTextField'
 import { AppTopBar, appBarActionWidth } from './AppTopBar'
 import { appColors } from './appColors'
@@ -19,10 +20,12 @@ import { lowerLightness } from './lowerLightness'
 import { PracticePathButton } from './PracticePathButton'
 import { SheetController } from './SheetController'
 import { SheetHost } from './SheetHost'
+import { StatTile } from './StatTile'
 import { showAppBottomSheet } from './showAppBottomSheet'
 import { showConfirmDialog } from './showConfirmDialog'
 import { allowOnly, numberInputPattern } from './TextInputFormatter'
 import { TimedSuccessMessage } from './TimedSuccessMessage'
+import { TypedAnswerText } from './TypedAnswerText'
 
 function renderKit(ui: ReactNode, sheets = new SheetController(new BackDismissRegistry())) {
   render(
@@ -46,6 +49,38 @@ describe('AppButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(calls)
     expect(screen.queryByText('SUBMIT') === null).toBe(spins)
     if (!flags.enabled) expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'rgb(178, 178, 178)' })
+  })
+})
+
+describe('display elements', () => {
+  it.each<[string, ReactNode, () => HTMLElement | null, Record<string, string>]>([
+    [
+      'the secondary button, in the main button\'s shape without an outline',
+      <AppSecondaryButton text="SKIP" onPressed={() => {}} />,
+      () => screen.getByRole('button', { name: 'SKIP' }),
+      {
+        height: `${appButtonHeight}px`,
+        borderRadius: `${appButtonRadius}px`,
+        borderTopWidth: '0px',
+        backgroundColor: 'rgb(255, 255, 255)',
+        color: 'rgb(31, 194, 255)',
+      },
+    ],
+    [
+      'the result tile',
+      <StatTile color={appColors.green} title="Score" value="85" icon={null} />,
+      () => screen.getByText('Score').parentElement,
+      { width: '110px', height: '80px', borderRadius: '8px', backgroundColor: 'rgb(88, 204, 2)' },
+    ],
+    [
+      'the typed answer',
+      <TypedAnswerText text="apple" />,
+      () => screen.getByText('apple').parentElement,
+      { minHeight: '70px', marginLeft: '16px', marginRight: '16px', borderRadius: '16px', backgroundColor: 'rgb(247, 247, 247)' },
+    ],
+  ])('draws %s in its size, corners and colours', (_name, element, find, style) => {
+    renderKit(element)
+    expect(find()).toHaveStyle(style)
   })
 })
 
