@@ -42,7 +42,7 @@ describe('AppButton', () => {
     ['enabled', { enabled: true, loading: false }, 1, false],
     ['loading', { enabled: true, loading: true }, 0, true],
     ['not enabled', { enabled: false, loading: false }, 0, false],
-  ])('when %s is pressed it calls onPressed %i times', (_name, flags, calls, spins) => {
+  ])('when %s (%o) is pressed it calls onPressed %i times', (_name, flags, calls, spins) => {
     const onPressed = vi.fn()
     renderKit(<AppButton text="SUBMIT" onPressed={onPressed} {...flags} />)
     fireEvent.click(screen.getByRole('button'))
@@ -133,7 +133,7 @@ describe('AppNumberDialog', () => {
     ['a whole number', '12', 12],
     ['a decimal', '12.5', null],
     ['nothing', '', null],
-  ])('confirms %s as %j', async (_name, typed, expected) => {
+  ])('confirms %s typed as %j as %j', async (_name, typed, expected) => {
     const sheets = renderKit(null)
     let result: Promise<number | null | undefined> = Promise.resolve(undefined)
     act(() => {
