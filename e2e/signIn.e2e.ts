@@ -65,6 +65,28 @@ describe('signing in', () => {
     await screenshot(page, 'register-form')
   })
 
+  it('on a short screen opens each step at its top, with "Return" staying over the scrolled form', async () => {
+    const shortPage = await browser.newPage({ viewport: { width: 360, height: 560 } })
+    try {
+      const onScreen = async (text: string) => {
+        const box = await shortPage.getByText(text, { exact: true }).boundingBox()
+        return box !== null && box.y >= 0 && box.y + box.height <= 560
+      }
+      // The whole strip, not only its text, must be in view.
+      const returnRowOnScreen = async () => ((await shortPage.getByRole('button', { name: 'Return' }).boundingBox())?.y ?? -1) >= 0
+      await shortPage.goto(appUrl('/'))
+      await shortPage.getByLabel('Full Name').waitFor()
+      // The LOGIN link sits below the fold: reaching it scrolls the register form down.
+      await shortPage.getByRole('button', { name: 'LOGIN', exact: true }).click()
+      await shortPage.getByText('FORGOT?').waitFor()
+      expect([await returnRowOnScreen(), await onScreen('The more practice, the better learning')]).toEqual([true, true])
+      await shortPage.getByText('Terms & Privacy Policy').scrollIntoViewIfNeeded()
+      expect(await returnRowOnScreen()).toBe(true)
+    } finally {
+      await shortPage.context().close()
+    }
+  })
+
   it('registers by e-mail and lands on the student dashboard', async () => {
     await openApp(page)
     await page.getByLabel('Full Name').fill('Nina New')

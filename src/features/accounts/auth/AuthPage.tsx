@@ -50,20 +50,24 @@ function AuthBody() {
         const withReturn = stepsWithReturn.has(state.kind)
         return (
           <AppPageFrame>
-            <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex' }}>
-              {withReturn && <AuthReturnStrip onReturn={() => cubit.back()} />}
-              <Box
-                component="main"
-                sx={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  pt: withReturn ? `${returnStripHeight}px` : 0,
-                }}
-              >
-                <AuthStepView state={state} cubit={cubit} />
+            <Box sx={{ position: 'relative', height: '100%' }}>
+              {/* Each step scrolls on its own, starting at its top, under the strip that stays in place. */}
+              <Box key={state.kind} sx={{ height: '100%', overflowY: 'auto' }}>
+                <Box
+                  component="main"
+                  sx={{
+                    boxSizing: 'border-box',
+                    minHeight: '100%',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'center',
+                    pt: withReturn ? `${returnStripHeight}px` : 0,
+                  }}
+                >
+                  <AuthStepView state={state} cubit={cubit} />
+                </Box>
               </Box>
+              {withReturn && <AuthReturnStrip onReturn={() => cubit.back()} />}
             </Box>
           </AppPageFrame>
         )
