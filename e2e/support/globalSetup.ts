@@ -1,11 +1,12 @@
-import { rm } from 'node:fs/promises'
+import { mkdtemp, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { TestProject } from 'vitest/node'
 import { build, preview } from 'vite'
 import { startStandIn } from '../../dev-server/src/standIn'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
-const outDir = fileURLToPath(new URL('../.artifacts/dist', import.meta.url))
 // A test-only page (the navigator over demo pages, every shared element);
 // only this build holds it, never the production one.
 const appEntry = fileURLToPath(new URL('../../index.html', import.meta.url))
@@ -24,7 +25,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const standIn = await startStandIn({ restPort: 0, battlePort: 0 })
   process.env.VITE_API_BASE_URL = standIn.restBaseUrl
   process.env.VITE_BATTLE_BASE_URL = standIn.battleBaseUrl
-  await rm(outDir, { recursive: true, force: true })
+  // A build folder of its own, so that two runs at once never delete each other's app.
+  const outDir = await mkdtemp(join(tmpdir(), 'tolvenra-e2e-'))
   // The test runner sets NODE_ENV=test, which would make Vite bundle React's development build.
   const testEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
@@ -53,5 +55,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
     await standIn.close()
+    await rm(outDir, { recursive: true, force: true })
   }
 }

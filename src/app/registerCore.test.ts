@@ -127,6 +127,15 @@ describe('readAppConfig', () => {
     })
   })
 
+  it('offers the Google stand-in by default only against a server on this machine', () => {
+    expect(readAppConfig({}, '1').googleSignInStandIn).toBe(true)
+    expect(readAppConfig({ VITE_API_BASE_URL: 'https://api.example.com/v1/' }, '1').googleSignInStandIn).toBe(false)
+    expect(
+      readAppConfig({ VITE_API_BASE_URL: 'https://api.example.com/v1/', VITE_GOOGLE_SIGN_IN_STAND_IN: 'true' }, '1')
+        .googleSignInStandIn,
+    ).toBe(true)
+  })
+
   it('refuses a base URL that is not http or https', () => {
     expect(() => readAppConfig({ VITE_API_BASE_URL: 'file:///etc/passwd' }, '1')).toThrow(/http or https/)
     expect(() => readAppConfig({ VITE_BATTLE_BASE_URL: 'not a url' }, '1')).toThrow(/not a URL/)

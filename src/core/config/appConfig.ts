@@ -22,7 +22,7 @@ export interface AppConfig {
   readonly speechLanguage: string
   readonly firebase: FirebaseOptions
   readonly googleClientId: string
-  /** When true, the browser build signs in to Google through a local stand-in form. */
+  /** When true, the browser build signs in to Google through a local stand-in form (by default only against a server on this machine). */
   readonly googleSignInStandIn: boolean
   /** HS256 key of the fallback Google token; empty means no fallback token is ever made. */
   readonly googleFallbackKey: string
@@ -61,9 +61,15 @@ function baseUrl(env: Env, key: string, fallback: string): string {
   return value.endsWith('/') ? value : `${value}/`
 }
 
+function isLoopback(url: string): boolean {
+  const host = new URL(url).hostname
+  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]'
+}
+
 export function readAppConfig(env: Env, packageVersion: string, packageBuildNumber = 1): AppConfig {
+  const apiBaseUrl = baseUrl(env, 'VITE_API_BASE_URL', 'http://127.0.0.1:8081/v1/')
   return {
-    apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', 'http://127.0.0.1:8081/v1/'),
+    apiBaseUrl,
     battleBaseUrl: baseUrl(env, 'VITE_BATTLE_BASE_URL', 'http://127.0.0.1:8082/'),
     httpTimeoutMs: 180_000,
     speechVoice: { name: 'Neural2-E', locale: 'en-US' },
@@ -76,7 +82,7 @@ export function readAppConfig(env: Env, packageVersion: string, packageBuildNumb
       storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET', 'tolvenra-local.appspot.com'),
     },
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID', ''),
-    googleSignInStandIn: flag(env, 'VITE_GOOGLE_SIGN_IN_STAND_IN', true),
+    googleSignInStandIn: flag(env, 'VITE_GOOGLE_SIGN_IN_STAND_IN', isLoopback(apiBaseUrl)),
     googleFallbackKey: text(env, 'VITE_GOOGLE_FALLBACK_KEY', ''),
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+10000000000'),
     websiteUrl: baseUrl(env, 'VITE_WEBSITE_URL', 'https://tolvenra.app/'),
