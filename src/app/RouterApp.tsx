@@ -24,6 +24,9 @@ function theAppTheme(): Theme {
 }
 
 /** The requested locale when the app supports it, else English. */
+/** Older Android web views report env() as 0; Capacitor then publishes the inset in its own variable. */
+const safeAreaTop = 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))'
+
 export function resolveLocale(requested: string | undefined): string {
   return requested !== undefined && isSupportedLocale(requested) ? requested.toLowerCase() : supportedLocale.languageCode
 }
@@ -50,7 +53,7 @@ export function RouterApp({ settings, router }: RouterAppProps) {
     <ThemeProvider theme={theAppTheme()}>
       <CssBaseline />
       <GlobalStyles styles={pageSizing} />
-      <Box sx={{ height: '100%', pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <Box sx={{ height: '100%', pt: safeAreaTop, boxSizing: 'border-box' }}>
         <RouterView navigator={router} notFoundPage={NotFoundPage} />
       </Box>
       <NavigatorContext.Provider value={router as unknown as StackNavigator<object>}>

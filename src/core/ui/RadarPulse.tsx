@@ -47,14 +47,12 @@ export function RadarPulse() {
   const faint = alpha(appColors.darkGrey, radarDiscOpacity)
   const cycle = `${radarHalfPeriodMs}ms linear infinite alternate`
   return (
-    <Box sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Box sx={{ position: 'relative', height: radarSize }}>
-        <Disc diameter={radarSize} color={faint} animation={`${outerScale} ${cycle}`} />
-        <Disc diameter={radarSize - radarStep} color={faint} animation={`${middleScale} ${cycle}`} />
-        <Disc diameter={radarSize - 2 * radarStep} color={appColors.darkGrey} />
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <PulseDot color={alpha(appColors.white, radarDotOpacity)} diameter={radarSize - radarStep} />
-        </Box>
+    <Box sx={{ position: 'relative', height: radarSize }}>
+      <Disc diameter={radarSize} color={faint} animation={`${outerScale} ${cycle}`} />
+      <Disc diameter={radarSize - radarStep} color={faint} animation={`${middleScale} ${cycle}`} />
+      <Disc diameter={radarSize - 2 * radarStep} color={appColors.darkGrey} />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PulseDot color={alpha(appColors.white, radarDotOpacity)} diameter={radarSize - radarStep} />
       </Box>
     </Box>
   )

@@ -31,7 +31,7 @@ export function SheetHost({ controller }: { readonly controller: SheetController
             },
           }}
         >
-          <Box role="dialog" sx={{ p: `${sheetPadding}px`, pb: `calc(${sheetPadding}px + env(safe-area-inset-bottom))` }}>
+          <Box role="dialog" sx={{ p: `${sheetPadding}px`, pb: `calc(${sheetPadding}px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))` }}>
             <OpenSheetContext.Provider value={sheet}>{sheet.build()}</OpenSheetContext.Provider>
           </Box>
         </Drawer>
