@@ -1,8 +1,6 @@
 import { startRouteOfRole, type StartRoute } from '../../../app/router/startRouteOfRole'
 import type { User } from '../../../data/models/User'
 
-export type { StartRoute }
-
 /** Where the auth page sends the loaded user: by role, "/auth" without a user or for a disabled account. */
 export function startRouteFor(cubit: { readonly user: User | null }): StartRoute {
   return startRouteOfRole(cubit.user?.role ?? null)
