@@ -15,6 +15,8 @@ interface AppPasswordFieldProps {
   readonly hint: string
   /** The text when the page owns it; the field keeps its own otherwise. */
   readonly value?: string
+  /** Where the field's own text starts, when the page does not own it. */
+  readonly initialValue?: string
   /** True for passwords: the text starts hidden. False makes a plain one-line input. */
   readonly obscurable?: boolean
   readonly validator?: Validator
@@ -29,6 +31,7 @@ interface AppPasswordFieldProps {
 export function AppPasswordField({
   hint,
   value,
+  initialValue = '',
   obscurable = true,
   validator,
   onSaved,
@@ -37,7 +40,7 @@ export function AppPasswordField({
   autoComplete,
 }: AppPasswordFieldProps) {
   const l10n = useAppLocalizations()
-  const [ownText, setOwnText] = useState('')
+  const [ownText, setOwnText] = useState(initialValue)
   const [hidden, setHidden] = useState(obscurable)
   const text = value ?? ownText
   const field = useFormField({ text, validator, onSaved })

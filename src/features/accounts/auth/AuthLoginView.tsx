@@ -1,5 +1,4 @@
 import Typography from '@mui/material/Typography'
-import { useState } from 'react'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
 import { serviceLocator } from '../../../core/di/serviceLocator'
@@ -77,8 +76,6 @@ function LoginForm({ loading, onForgot, onRegister, onPrivacy }: LoginFormProps)
   const l10n = useAppLocalizations()
   const cubit = useCubit(LoginCubit)
   // Drawn from the cubit, so the form that comes back after the single-session question keeps what was typed.
-  const [identity, setIdentity] = useState(() => cubit.params.loginIdentity ?? '')
-  const [password, setPassword] = useState(() => cubit.params.password ?? '')
   return (
     <AuthFormColumn>
       <AuthFormHeader header={l10n.auth_header_login} />
@@ -86,22 +83,16 @@ function LoginForm({ loading, onForgot, onRegister, onPrivacy }: LoginFormProps)
       <AppPasswordField
         hint={l10n.auth_input_email_or_mobile}
         obscurable={false}
-        value={identity}
+        initialValue={cubit.params.loginIdentity ?? ''}
         autoComplete="username"
-        onChanged={(text) => {
-          setIdentity(text)
-          cubit.setLoginIdentity(text)
-        }}
+        onChanged={(text) => cubit.setLoginIdentity(text)}
       />
       <AppPasswordField
         hint={l10n.auth_input_password}
-        value={password}
+        initialValue={cubit.params.password ?? ''}
         autoComplete="current-password"
         onForgot={onForgot}
-        onChanged={(text) => {
-          setPassword(text)
-          cubit.setPassword(text)
-        }}
+        onChanged={(text) => cubit.setPassword(text)}
       />
       <AppButton text={l10n.auth_button_login} loading={loading} onPressed={() => void cubit.login()} />
       <AppGoogleButton label={l10n.auth_login_google_button} onTap={() => void cubit.login(AuthByThirdParty.google)} />

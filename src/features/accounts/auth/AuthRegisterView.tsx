@@ -1,5 +1,4 @@
 import Typography from '@mui/material/Typography'
-import { useState } from 'react'
 import { useNavigator } from '../../../app/router/useNavigator'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
@@ -38,9 +37,6 @@ function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProp
   const l10n = useAppLocalizations()
   const cubit = useCubit(RegisterCubit)
   const navigator = useNavigator()
-  const [fullName, setFullName] = useState('')
-  const [identity, setIdentity] = useState('')
-  const [password, setPassword] = useState('')
 
   const listener = (state: RegisterState) => {
     if (state.kind === 'done') onRegistered(state.viaGoogle)
@@ -66,31 +62,19 @@ function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProp
           <AppPasswordField
             hint={l10n.auth_input_name}
             obscurable={false}
-            value={fullName}
             autoComplete="name"
-            onChanged={(text) => {
-              setFullName(text)
-              cubit.setFullName(text)
-            }}
+            onChanged={(text) => cubit.setFullName(text)}
           />
           <AppPasswordField
             hint={l10n.auth_input_email_or_mobile}
             obscurable={false}
-            value={identity}
             autoComplete="username"
-            onChanged={(text) => {
-              setIdentity(text)
-              cubit.setLoginIdentity(text)
-            }}
+            onChanged={(text) => cubit.setLoginIdentity(text)}
           />
           <AppPasswordField
             hint={l10n.auth_input_password}
-            value={password}
             autoComplete="new-password"
-            onChanged={(text) => {
-              setPassword(text)
-              cubit.setPassword(text)
-            }}
+            onChanged={(text) => cubit.setPassword(text)}
           />
           <AppButton
             text={l10n.auth_button_create_account}
