@@ -41,10 +41,6 @@ export function setCurrentMessageLocale(name: string): void {
   currentLocale = name
 }
 
-export function currentMessageLocale(): string {
-  return currentLocale
-}
-
 /**
  * The text to show for a key: the table's message with the arguments, or the
  * English text the caller built when the locale or the key is missing.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { createElement, memo, useSyncExternalStore, type ComponentType } from 'react'
-import { NavigatorContext, PageEntryContext } from './NavigatorContext'
+import { NavigatorContext } from './NavigatorContext'
 import type { PageEntry, StackNavigator } from './StackNavigator'
 
 interface RouterViewProps<M extends object> {
@@ -57,9 +57,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop, navigator, notFoundPag
         visibility: isTop ? 'visible' : 'hidden',
       }}
     >
-      <PageEntryContext.Provider value={entry}>
-        {page ? createElement(page, { args: entry.args }) : <NotFound path={entry.path} />}
-      </PageEntryContext.Provider>
+      {page ? createElement(page, { args: entry.args }) : <NotFound path={entry.path} />}
     </Box>
   )
 })
