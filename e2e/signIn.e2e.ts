@@ -2,25 +2,12 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, resetStandIn, setAppVersion } from '../dev-server/src/testControls'
 import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
-const identityField = '09123456789 or Email'
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto(appUrl('/'))
-  await page.getByLabel('Full Name').waitFor()
-}
-
-async function fillLoginForm(page: Page, identity: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
-  await page.getByText('FORGOT?').waitFor()
-  await page.getByLabel(identityField).fill(identity)
-  await page.getByLabel('Password', { exact: true }).fill(password)
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
 }
 
 async function expectStartPage(page: Page, route: string, pageName: string): Promise<void> {

@@ -11,11 +11,19 @@ import { buildRouter } from './buildRouter'
 import type { AppRoutePath } from './routeArgs'
 import type { AppNavigator } from './useNavigator'
 
-// These tests are about the routes, not the sign-in steps: the auth route shows a page that only names itself.
-vi.mock('../../features/accounts/auth/AuthPage', async () => {
-  const { placeholderPage } = await import('./PlaceholderPage')
-  return { AuthPage: placeholderPage('AuthPage') }
-})
+// These tests are about the routes, not the pages: each page they reach only names itself.
+function namedPage(name: string) {
+  return function NamedPage() {
+    return <p>{name}</p>
+  }
+}
+vi.mock('../../features/accounts/auth/AuthPage', () => ({ AuthPage: namedPage('AuthPage') }))
+vi.mock('../../features/learning/studentDashboard/StudentDashboardPage', () => ({
+  StudentDashboardPage: namedPage('StudentDashboardPage'),
+}))
+vi.mock('../../features/learning/teacherDashboard/TeacherDashboardPage', () => ({
+  TeacherDashboardPage: namedPage('TeacherDashboardPage'),
+}))
 
 class FakeStatusBar extends SystemStatusBar {
   calls = 0

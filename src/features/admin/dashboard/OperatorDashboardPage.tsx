@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../../../app/router/PlaceholderPage'
+
+export function OperatorDashboardPage() {
+  return <PlaceholderView pageName="OperatorDashboardPage" />
+}
