@@ -2,6 +2,21 @@ import { readFileSync } from 'node:fs'
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 
+/** A module under src/features/<folder>/, on any platform's path separators. */
+function featureFolder(folder: string): RegExp {
+  return new RegExp(`[\\\\/]src[\\\\/]features[\\\\/]${folder.replaceAll('/', '[\\\\/]')}[\\\\/]`)
+}
+
+// Pages are downloaded on demand; these groups put each feature folder's code,
+// whatever files it holds, into one download per role's reach. The auth page
+// and the shell stay in the first load; the other account pages get automatic chunks.
+const pageGroups = [
+  { name: 'battle', test: featureFolder('learning/battle'), priority: 2 },
+  { name: 'rooms', test: featureFolder('learning/rooms'), priority: 2 },
+  { name: 'learning', test: featureFolder('learning'), priority: 1 },
+  { name: 'admin', test: featureFolder('admin'), priority: 1 },
+]
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version?: string
   buildNumber?: number
@@ -16,6 +31,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: pageGroups, includeDependenciesRecursively: false } } },
   },
   test: {
     environment: 'jsdom',

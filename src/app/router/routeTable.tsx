@@ -1,34 +1,39 @@
 import type { RouteTable } from '../../core/navigation/StackNavigator'
 import { AuthPage } from '../../features/accounts/auth/AuthPage'
-import { BattleHistoryPage } from '../../features/learning/battle/BattleHistoryPage'
-import { BattlePage } from '../../features/learning/battle/BattlePage'
-import { OperatorDashboardPage } from '../../features/admin/dashboard/OperatorDashboardPage'
-import { OptionListPage } from '../../features/admin/options/OptionListPage'
-import { OptionSubmitPage } from '../../features/admin/options/OptionSubmitPage'
-import { PracticeListPage } from '../../features/admin/practices/PracticeListPage'
-import { PracticeSubmitPage } from '../../features/admin/practices/PracticeSubmitPage'
-import { PracticeWorkoutPage } from '../../features/learning/practice/PracticeWorkoutPage'
-import { ProfileUpdatePage } from '../../features/accounts/profile/ProfileUpdatePage'
-import { QuestionListPage } from '../../features/admin/questions/QuestionListPage'
-import { QuestionSubmitPage } from '../../features/admin/questions/QuestionSubmitPage'
-import { ResourceListPage } from '../../features/admin/resources/ResourceListPage'
-import { ResourceStudyPage } from '../../features/learning/study/ResourceStudyPage'
-import { ResourceSubmitPage } from '../../features/admin/resources/ResourceSubmitPage'
-import { RoomJoinPage } from '../../features/learning/rooms/RoomJoinPage'
-import { RoomLeaderboardPage } from '../../features/learning/rooms/RoomLeaderboardPage'
-import { RoomListPage } from '../../features/learning/rooms/RoomListPage'
-import { RoomMembersPage } from '../../features/learning/rooms/RoomMembersPage'
-import { RoomSubmitPage } from '../../features/learning/rooms/RoomSubmitPage'
-import { StoryListPage } from '../../features/admin/stories/StoryListPage'
-import { StorySubmitPage } from '../../features/admin/stories/StorySubmitPage'
-import { StudentDashboardPage } from '../../features/learning/studentDashboard/StudentDashboardPage'
-import { TeacherDashboardPage } from '../../features/learning/teacherDashboard/TeacherDashboardPage'
-import { TeacherListPage } from '../../features/admin/teachers/TeacherListPage'
-import { TeacherSubmitPage } from '../../features/admin/teachers/TeacherSubmitPage'
-import { UserListPage } from '../../features/admin/users/UserListPage'
-import { UserSubmitPage } from '../../features/admin/users/UserSubmitPage'
-import { VerifyMobilePage } from '../../features/accounts/verifyMobile/VerifyMobilePage'
+import { lazyPage } from './lazyPage'
 import type { AppRouteArgs } from './routeArgs'
+
+// The auth page is the first screen and comes with the app; every other page
+// is downloaded when it is first shown. The build groups those downloads by
+// feature folder (see vite.config.ts), so a user fetches what their role reaches.
+const BattleHistoryPage = lazyPage(() => import('../../features/learning/battle/BattleHistoryPage'), 'BattleHistoryPage')
+const BattlePage = lazyPage(() => import('../../features/learning/battle/BattlePage'), 'BattlePage')
+const OperatorDashboardPage = lazyPage(() => import('../../features/admin/dashboard/OperatorDashboardPage'), 'OperatorDashboardPage')
+const OptionListPage = lazyPage(() => import('../../features/admin/options/OptionListPage'), 'OptionListPage')
+const OptionSubmitPage = lazyPage(() => import('../../features/admin/options/OptionSubmitPage'), 'OptionSubmitPage')
+const PracticeListPage = lazyPage(() => import('../../features/admin/practices/PracticeListPage'), 'PracticeListPage')
+const PracticeSubmitPage = lazyPage(() => import('../../features/admin/practices/PracticeSubmitPage'), 'PracticeSubmitPage')
+const PracticeWorkoutPage = lazyPage(() => import('../../features/learning/practice/PracticeWorkoutPage'), 'PracticeWorkoutPage')
+const ProfileUpdatePage = lazyPage(() => import('../../features/accounts/profile/ProfileUpdatePage'), 'ProfileUpdatePage')
+const QuestionListPage = lazyPage(() => import('../../features/admin/questions/QuestionListPage'), 'QuestionListPage')
+const QuestionSubmitPage = lazyPage(() => import('../../features/admin/questions/QuestionSubmitPage'), 'QuestionSubmitPage')
+const ResourceListPage = lazyPage(() => import('../../features/admin/resources/ResourceListPage'), 'ResourceListPage')
+const ResourceStudyPage = lazyPage(() => import('../../features/learning/study/ResourceStudyPage'), 'ResourceStudyPage')
+const ResourceSubmitPage = lazyPage(() => import('../../features/admin/resources/ResourceSubmitPage'), 'ResourceSubmitPage')
+const RoomJoinPage = lazyPage(() => import('../../features/learning/rooms/RoomJoinPage'), 'RoomJoinPage')
+const RoomLeaderboardPage = lazyPage(() => import('../../features/learning/rooms/RoomLeaderboardPage'), 'RoomLeaderboardPage')
+const RoomListPage = lazyPage(() => import('../../features/learning/rooms/RoomListPage'), 'RoomListPage')
+const RoomMembersPage = lazyPage(() => import('../../features/learning/rooms/RoomMembersPage'), 'RoomMembersPage')
+const RoomSubmitPage = lazyPage(() => import('../../features/learning/rooms/RoomSubmitPage'), 'RoomSubmitPage')
+const StoryListPage = lazyPage(() => import('../../features/admin/stories/StoryListPage'), 'StoryListPage')
+const StorySubmitPage = lazyPage(() => import('../../features/admin/stories/StorySubmitPage'), 'StorySubmitPage')
+const StudentDashboardPage = lazyPage(() => import('../../features/learning/studentDashboard/StudentDashboardPage'), 'StudentDashboardPage')
+const TeacherDashboardPage = lazyPage(() => import('../../features/learning/teacherDashboard/TeacherDashboardPage'), 'TeacherDashboardPage')
+const TeacherListPage = lazyPage(() => import('../../features/admin/teachers/TeacherListPage'), 'TeacherListPage')
+const TeacherSubmitPage = lazyPage(() => import('../../features/admin/teachers/TeacherSubmitPage'), 'TeacherSubmitPage')
+const UserListPage = lazyPage(() => import('../../features/admin/users/UserListPage'), 'UserListPage')
+const UserSubmitPage = lazyPage(() => import('../../features/admin/users/UserSubmitPage'), 'UserSubmitPage')
+const VerifyMobilePage = lazyPage(() => import('../../features/accounts/verifyMobile/VerifyMobilePage'), 'VerifyMobilePage')
 
 /**
  * Every route of the app, in order, with its page. `takesArgs` routes are

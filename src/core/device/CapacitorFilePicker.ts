@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core'
-import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker'
 import { FilePicker, type PickedFile } from './FilePicker'
+
+/** The picker plugin is fetched at the first pick, not with the first screen. */
+async function filePickerPlugin() {
+  return (await import('@capawesome/capacitor-file-picker')).FilePicker
+}
 
 /** The plugin rejects with this text when the user closes the picker. */
 const CANCELLED = 'pickFiles canceled.'
@@ -10,7 +14,8 @@ export class CapacitorFilePicker extends FilePicker {
   async pick(accept: string): Promise<PickedFile | null> {
     let files
     try {
-      ;({ files } = await FilePickerPlugin.pickFiles({ types: [accept], limit: 1, readData: false }))
+      const plugin = await filePickerPlugin()
+      ;({ files } = await plugin.pickFiles({ types: [accept], limit: 1, readData: false }))
     } catch (error) {
       if (error instanceof Error && error.message === CANCELLED) return null
       throw error

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios'
 import { AppException } from './AppException'
 import { apiErrorBodyFromJson } from './ApiErrorBody'
 import { errorText, Failure } from './Failure'
 import { lookupMessage } from '../l10n/lookupMessage'
+import { isHttpError } from '../http/isHttpError'
 
 /** The server's error code for "other sessions of this user must be ended first". */
 export const OTHER_SESSIONS_ERROR_CODE = 29
@@ -11,7 +11,7 @@ export const NO_CONNECTION_TEXT = 'No connection to the server. Check your inter
 
 /** Turns an error of either HTTP client into a failure, reading the server's error body. Never throws. */
 export function failureFromHttpError(error: unknown): Failure {
-  const response = isAxiosError(error) ? error.response : undefined
+  const response = isHttpError(error) ? error.response : undefined
   if (!response) {
     return new Failure(AppException.unKnown, lookupMessage(NO_CONNECTION_TEXT, 'error_no_connection'))
   }

@@ -1,5 +1,9 @@
-import { SocialLogin } from '@capgo/capacitor-social-login'
 import { GoogleSignIn, type GoogleAccount } from './GoogleSignIn'
+
+/** The sign-in plugin is fetched when the user first asks for Google, not with the first screen. */
+async function socialLogin() {
+  return (await import('@capgo/capacitor-social-login')).SocialLogin
+}
 
 const USER_CANCELLED = 'USER_CANCELLED'
 
@@ -17,9 +21,10 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
 
   async signIn(): Promise<GoogleAccount | null> {
     await this.initialize()
+    const plugin = await socialLogin()
     let login
     try {
-      login = await SocialLogin.login({ provider: 'google', options: { scopes: ['email'], style: 'standard' } })
+      login = await plugin.login({ provider: 'google', options: { scopes: ['email'], style: 'standard' } })
     } catch (error) {
       if (isCancellation(error)) return null
       throw error
@@ -30,12 +35,12 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
   }
 
   private initialize(): Promise<void> {
-    this.initialized ??= SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }).catch(
-      (error: unknown) => {
+    this.initialized ??= socialLogin()
+      .then((plugin) => plugin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }))
+      .catch((error: unknown) => {
         this.initialized = null
         throw error
-      },
-    )
+      })
     return this.initialized
   }
 }

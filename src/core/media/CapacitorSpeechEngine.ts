@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core'
-import { TextToSpeech } from '@capacitor-community/text-to-speech'
 import { SpeechEngine } from './SpeechEngine'
+
+/** The speech plugin is fetched with the first utterance, not with the first screen. */
+async function speechPlugin() {
+  return (await import('@capacitor-community/text-to-speech')).TextToSpeech
+}
 
 function platformHasSpeech(): boolean {
   return Capacitor.isNativePlatform() || (typeof window !== 'undefined' && 'speechSynthesis' in window)
@@ -17,7 +21,8 @@ function isCutOff(error: unknown): boolean {
  * web). The voice is chosen by name at each utterance; a device without that
  * voice speaks with its default voice for the language. Where there is no
  * speech at all, speaking fails and stopping has nothing to do, so the other
- * sounds still play.
+ * sounds still play. The voice and the language are kept here from start-up
+ * on, so every utterance, the first included, uses them.
  */
 export class CapacitorSpeechEngine extends SpeechEngine {
   private voiceName = ''
@@ -38,9 +43,10 @@ export class CapacitorSpeechEngine extends SpeechEngine {
 
   async speak(text: string): Promise<void> {
     if (!this.hasSpeech()) throw new Error('Speech is not available on this device')
+    const textToSpeech = await speechPlugin()
     const voice = await this.voiceIndex()
     try {
-      await TextToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
+      await textToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
     } catch (error) {
       if (!isCutOff(error)) throw error
     }
@@ -48,12 +54,12 @@ export class CapacitorSpeechEngine extends SpeechEngine {
 
   async stop(): Promise<void> {
     if (!this.hasSpeech()) return
-    await TextToSpeech.stop()
+    await (await speechPlugin()).stop()
   }
 
   private async voiceIndex(): Promise<number | null> {
     try {
-      const { voices } = await TextToSpeech.getSupportedVoices()
+      const { voices } = await (await speechPlugin()).getSupportedVoices()
       const index = voices.findIndex((voice) => voice.name.includes(this.voiceName))
       return index < 0 ? null : index
     } catch {

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios'
 import { AppException } from '../../../core/failure/AppException'
 import { Failure, toFailure } from '../../../core/failure/Failure'
 import { failureFromHttpError } from '../../../core/failure/failureFromHttpError'
 import type { HttpClient } from '../../../core/http/httpClients'
 import type { JsonBody } from './jsonBody'
 import { listFromJson } from './listFromJson'
+import { isHttpError } from '../../../core/http/isHttpError'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
 
@@ -70,7 +70,7 @@ export async function sendRequest<T>(
     return guardReading ? readGuarded(read, response.data) : read(response.data)
   } catch (error) {
     if (error instanceof Failure) throw error
-    if (isAxiosError(error)) throw failureFromHttpError(error)
+    if (isHttpError(error)) throw failureFromHttpError(error)
     throw toFailure(error, otherErrorKind)
   }
 }

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useAppLocalizations } from '../../core/l10n/LocalizationsScope'
+import { AppButton } from '../../core/ui/AppButton'
+import { appColors } from '../../core/ui/appColors'
+import { AppPageFrame } from '../../core/ui/AppPageFrame'
+
+export const retryButtonWidth = 220
+
+/** A page whose code could not be downloaded: the no-connection text and a way to try again. */
+export function PageLoadFailureView({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations()
+  return (
+    <AppPageFrame>
+      <Box
+        component="main"
+        sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}
+      >
+        <Typography role="alert" variant="body1" sx={{ color: appColors.deepOrange, textAlign: 'center' }}>
+          {l10n.error_no_connection}
+        </Typography>
+        <AppButton text={l10n.g_retry} width={retryButtonWidth} onPressed={onRetry} />
+      </Box>
+    </AppPageFrame>
+  )
+}
