@@ -31,6 +31,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // Android's web view preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: pageGroups, includeDependenciesRecursively: false } } },
   },
   test: {

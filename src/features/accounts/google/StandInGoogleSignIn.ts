@@ -1,5 +1,4 @@
 import { GoogleSignIn, type GoogleAccount } from '../../../core/google/GoogleSignIn'
-import { askGoogleStandInAccount } from './askGoogleStandInAccount'
 import type { StandInAccount } from './GoogleStandInDialog'
 
 /** The ID token the local stand-in server accepts in place of Google's: "test-google:<email>:<name>". */
@@ -9,7 +8,11 @@ export function standInIdToken(account: StandInAccount): string {
 
 /** A browser build's Google sign-in against the local stand-in: the user types the account. */
 export class StandInGoogleSignIn extends GoogleSignIn {
-  constructor(private readonly ask: () => Promise<StandInAccount | null> = () => askGoogleStandInAccount()) {
+  // The dialog's code is fetched when the user first asks for Google.
+  constructor(
+    private readonly ask: () => Promise<StandInAccount | null> = async () =>
+      (await import('./askGoogleStandInAccount')).askGoogleStandInAccount(),
+  ) {
     super()
   }
 
