@@ -1,0 +1,76 @@
+import type { Browser, Page, Route } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, resetStandIn } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { fillLoginForm, openApp, signIn } from './support/signIn'
+
+const restBaseUrl = inject('restBaseUrl')
+const noConnection = 'No connection to the server. Check your internet connection and try again.'
+const learningChunk = /\/assets\/learning-[\w-]+\.js$/
+const roleChunk = /^(learning|battle|rooms|admin)-/
+
+/** The scripts the page has fetched so far, by file name. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = []
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') names.push(new URL(response.url()).pathname.split('/').pop() ?? '')
+  })
+  return names
+}
+
+/** Waits until the student dashboard's layer shows its page: neither the loader nor the failure. */
+async function expectStudentDashboard(page: Page): Promise<void> {
+  const layer = page.locator('[data-route="/dashboard_student"]')
+  await layer.waitFor()
+  await layer.getByRole('progressbar').first().waitFor({ state: 'detached' })
+  expect(await layer.getByText(noConnection).count()).toBe(0)
+  expect((await layer.innerText()).trim()).not.toBe('')
+}
+
+describe('pages loaded on demand', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('downloads the learning pages only once a student has signed in, and shows the dashboard', async () => {
+    const scripts = scriptsOf(page)
+    await openApp(page)
+    expect(scripts.filter((name) => roleChunk.test(name))).toEqual([])
+
+    await fillLoginForm(page, demoAccounts.student.email, demoAccounts.student.password)
+    await page.waitForURL((url) => url.pathname === '/dashboard_student')
+    await expectStudentDashboard(page)
+    expect(scripts.filter((name) => name.startsWith('learning-'))).toHaveLength(1)
+    await screenshot(page, 'student-dashboard-loaded')
+  })
+
+  it.each([
+    ['the network fails', (route: Route) => route.abort('internetdisconnected')],
+    [
+      'the server answers with its start page',
+      (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>Tolvenra</body></html>' }),
+    ],
+  ])('offers to try again when %s, and trying again opens the page', async (_case, fail) => {
+    let failing = true
+    await page.route(learningChunk, (route) => (failing ? fail(route) : route.continue()))
+    await signIn(page, demoAccounts.student.email)
+    await page.getByText(noConnection).waitFor()
+    await screenshot(page, 'page-load-failed')
+
+    failing = false
+    await page.getByRole('button', { name: 'RETRY' }).click()
+    await expectStudentDashboard(page)
+  })
+})
