@@ -1,41 +1,46 @@
-import Box from '@mui/material/Box'
-import Drawer from '@mui/material/Drawer'
-import { useSyncExternalStore } from 'react'
-import { appColors } from './appColors'
-import { OpenSheetContext, SheetControllerContext } from './sheetContexts'
-import type { SheetController } from './SheetController'
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react'
+import { SheetControllerContext } from './sheetContexts'
+import type { OpenSheet, SheetController } from './SheetController'
 
-export const sheetCornerRadius = 16
-export const sheetPadding = 16
+type SheetDrawerComponent = ComponentType<{ readonly sheet: OpenSheet }>
+
+let drawerDownload: Promise<SheetDrawerComponent> | null = null
+
+/** The sheet's drawer code is fetched with the first sheet, not with the first screen. */
+function loadSheetDrawer(): Promise<SheetDrawerComponent> {
+  drawerDownload ??= import('./SheetDrawer').then(
+    (module) => module.SheetDrawer,
+    (error: unknown) => {
+      drawerDownload = null
+      throw error
+    },
+  )
+  return drawerDownload
+}
 
 /** Draws the open bottom sheets above every page. */
 export function SheetHost({ controller }: { readonly controller: SheetController }) {
   const sheets = useSyncExternalStore(controller.subscribe, () => controller.openSheets)
+  const [SheetDrawer, setSheetDrawer] = useState<SheetDrawerComponent | null>(null)
+  useEffect(() => {
+    if (SheetDrawer !== null || sheets.length === 0) return
+    let mounted = true
+    loadSheetDrawer().then(
+      (drawer) => {
+        if (mounted) setSheetDrawer(() => drawer)
+      },
+      // A sheet that cannot be drawn counts as dismissed: its opener goes on with no result.
+      () => {
+        for (const sheet of sheets) sheet.close(undefined)
+      },
+    )
+    return () => {
+      mounted = false
+    }
+  }, [SheetDrawer, sheets])
   return (
     <SheetControllerContext.Provider value={controller}>
-      {sheets.map((sheet) => (
-        <Drawer
-          key={sheet.id}
-          anchor="bottom"
-          open
-          onClose={() => sheet.close(undefined)}
-          slotProps={{
-            paper: {
-              sx: {
-                borderTopLeftRadius: sheetCornerRadius,
-                borderTopRightRadius: sheetCornerRadius,
-                backgroundColor: appColors.white,
-                maxWidth: 600,
-                mx: 'auto',
-              },
-            },
-          }}
-        >
-          <Box role="dialog" sx={{ p: `${sheetPadding}px`, pb: `calc(${sheetPadding}px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))` }}>
-            <OpenSheetContext.Provider value={sheet}>{sheet.build()}</OpenSheetContext.Provider>
-          </Box>
-        </Drawer>
-      ))}
+      {SheetDrawer !== null && sheets.map((sheet) => <SheetDrawer key={sheet.id} sheet={sheet} />)}
     </SheetControllerContext.Provider>
   )
 }

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box'
+import Drawer from '@mui/material/Drawer'
+import { appColors } from './appColors'
+import { OpenSheetContext } from './sheetContexts'
+import type { OpenSheet } from './SheetController'
+
+export const sheetCornerRadius = 16
+export const sheetPadding = 16
+
+/** One open bottom sheet, sliding up from the bottom edge. */
+export function SheetDrawer({ sheet }: { readonly sheet: OpenSheet }) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => sheet.close(undefined)}
+      slotProps={{
+        paper: {
+          sx: {
+            borderTopLeftRadius: sheetCornerRadius,
+            borderTopRightRadius: sheetCornerRadius,
+            backgroundColor: appColors.white,
+            maxWidth: 600,
+            mx: 'auto',
+          },
+        },
+      }}
+    >
+      <Box role="dialog" sx={{ p: `${sheetPadding}px`, pb: `calc(${sheetPadding}px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))` }}>
+        <OpenSheetContext.Provider value={sheet}>{sheet.build()}</OpenSheetContext.Provider>
+      </Box>
+    </Drawer>
+  )
+}
