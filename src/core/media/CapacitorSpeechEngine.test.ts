@@ -1,0 +1,19 @@
+import { expect, it, vi } from 'vitest'
+import { CapacitorSpeechEngine } from './CapacitorSpeechEngine'
+
+const plugin = vi.hoisted(() => ({
+  speak: vi.fn(async () => {}),
+  stop: vi.fn(async () => {}),
+  getSupportedVoices: vi.fn(async () => ({ voices: [{ name: 'en-US-Standard-A' }, { name: 'en-US-Neural2-E' }] })),
+}))
+vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: plugin }))
+
+it('speaks its first utterance with the voice and language set at start-up, though the plugin comes later', async () => {
+  const engine = new CapacitorSpeechEngine(() => true)
+  await engine.setVoice({ name: 'Neural2-E', locale: 'en-US' })
+  await engine.setLanguage('en-GB')
+  expect(plugin.speak).not.toHaveBeenCalled()
+
+  await engine.speak('hello')
+  expect(plugin.speak).toHaveBeenCalledWith({ text: 'hello', lang: 'en-GB', voice: 1 })
+})
