@@ -1,9 +1,12 @@
 import { appConfig } from '../core/config/appConfig'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { DeviceLocalDataSource } from '../data/datasources/DeviceLocalDataSource'
+import { BattleRemoteDataSource } from '../data/datasources/remote/BattleRemoteDataSource'
 import { GoogleAuthRemoteDataSource } from '../data/datasources/remote/GoogleAuthRemoteDataSource'
 import { UserRemoteDataSource } from '../data/datasources/remote/UserRemoteDataSource'
 import { UserLocalDataSource } from '../data/datasources/UserLocalDataSource'
+import { BattleRepository } from '../data/repositories/BattleRepository'
+import { BattleRepositoryImpl } from '../data/repositories/BattleRepositoryImpl'
 import { DeviceRepository } from '../data/repositories/DeviceRepository'
 import { DeviceRepositoryImpl } from '../data/repositories/DeviceRepositoryImpl'
 import { UserRepository } from '../data/repositories/UserRepository'
@@ -25,4 +28,5 @@ export function registerRepositories(locator = serviceLocator): void {
         locator.get(GoogleAuthRemoteDataSource),
       ),
   )
+  locator.registerLazySingleton(BattleRepository, () => new BattleRepositoryImpl(locator.get(BattleRemoteDataSource)))
 }

@@ -1,6 +1,8 @@
 import { serviceLocator } from '../core/di/serviceLocator'
+import { BattleRepository } from '../data/repositories/BattleRepository'
 import { DeviceRepository } from '../data/repositories/DeviceRepository'
 import { UserRepository } from '../data/repositories/UserRepository'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
@@ -40,4 +42,5 @@ export function registerUseCases(locator = serviceLocator): void {
   locator.registerLazySingleton(UpdateTeacherUseCase, () => new UpdateTeacherUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(GetUsersUseCase, () => new GetUsersUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(DeleteTeacherUseCase, () => new DeleteTeacherUseCase(locator.get(UserRepository)))
+  locator.registerLazySingleton(ConnectBattleUseCase, () => new ConnectBattleUseCase(locator.get(BattleRepository)))
 }
