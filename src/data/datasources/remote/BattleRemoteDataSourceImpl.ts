@@ -11,7 +11,7 @@ const bearerPrefix = 'Bearer '
 /** The bare access token of an "Authorization" value, or none when nothing is left. */
 export function bareToken(authorization: string | null): string | null {
   if (authorization === null) return null
-  const trimmed = authorization.trim()
+  const trimmed = authorization.trimStart()
   const token = (trimmed.startsWith(bearerPrefix) ? trimmed.slice(bearerPrefix.length) : trimmed).trim()
   return token === '' ? null : token
 }
