@@ -255,6 +255,15 @@ describe('BattleCubit answers', () => {
     expect(sentAnswers(connection)[0]).toMatchObject({ option_id: 9903, duration: -1 })
   })
 
+  it('a question without options cannot be tapped and times out', async () => {
+    const { cubit, connection } = await inBattle()
+    connection.push(frame('battle', { ...battleData, questions: [{ ...questionJson(1), options: null }] }))
+    const view = showQuestion(cubit)
+    expect(view.options).toEqual([])
+    vi.advanceTimersByTime(3000)
+    expect(sentAnswers(connection)).toEqual([{ question_id: 1, option_id: 9903, participant_id: 501, duration: -1 }])
+  })
+
   it('takes one answer per question: a second tap and a second hand-over are ignored', async () => {
     const { cubit, connection } = await inBattle()
     const view = showQuestion(cubit)
