@@ -25,6 +25,10 @@ interface AppPasswordFieldProps {
   /** With it, "FORGOT?" takes the place of the eye button. */
   readonly onForgot?: () => void
   readonly autoComplete?: string
+  /** The most characters the field takes. */
+  readonly maxLength?: number
+  /** An error the page decided on, shown under the box in place of the validator's. */
+  readonly errorText?: string | null
 }
 
 /** A one-line box with its hint inside; a password field hides its text behind an eye button or offers "FORGOT?". */
@@ -38,12 +42,15 @@ export function AppPasswordField({
   onChanged,
   onForgot,
   autoComplete,
+  maxLength,
+  errorText = null,
 }: AppPasswordFieldProps) {
   const l10n = useAppLocalizations()
   const [ownText, setOwnText] = useState(initialValue)
   const [hidden, setHidden] = useState(obscurable)
   const text = value ?? ownText
   const field = useFormField({ text, validator, onSaved })
+  const error = errorText ?? field.error
 
   let end = null
   if (obscurable && onForgot) {
@@ -70,8 +77,8 @@ export function AppPasswordField({
       placeholder={hint}
       type={hidden ? 'password' : 'text'}
       value={text}
-      error={field.error !== null}
-      helperText={field.error ?? undefined}
+      error={error !== null}
+      helperText={error ?? undefined}
       onChange={(event) => {
         setOwnText(event.target.value)
         field.markEdited()
@@ -79,7 +86,7 @@ export function AppPasswordField({
       }}
       sx={fieldBoxSx}
       slotProps={{
-        htmlInput: { 'aria-label': hint, autoComplete },
+        htmlInput: { 'aria-label': hint, autoComplete, maxLength },
         input: { endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined },
       }}
     />

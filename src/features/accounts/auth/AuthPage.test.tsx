@@ -11,11 +11,15 @@ import type { StackNavigator } from '../../../core/navigation/StackNavigator'
 import { Role } from '../../../data/models/Role'
 import { emptyUser, type User } from '../../../data/models/User'
 import { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
+import { ChangePasswordUseCase } from '../../../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../../../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../../../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../../../domain/user/LoginUseCase'
 import { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../../../domain/user/VerifyCodeUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { AuthPage } from './AuthPage'
 
@@ -33,6 +37,14 @@ function openAuthPage(session: Result<User>) {
   serviceLocator.registerLazySingleton(RegisterUseCase, () => fakeUseCase<RegisterUseCase>(() => success(student)))
   serviceLocator.registerLazySingleton(SendOtpUseCase, () => fakeUseCase<SendOtpUseCase>(() => success(true as const)))
   serviceLocator.registerLazySingleton(AppInfoSource, () => ({ getInfo: async () => ({ build: '1', version: '1.0.0' }) }))
+  const forgotPassword = fakeUseCase<ForgotPasswordUseCase>(() => success(true as const))
+  const verifyCode = fakeUseCase<VerifyCodeUseCase>(() => success({ ...emptyUser, token: 'Bearer reset' }))
+  const changePassword = fakeUseCase<ChangePasswordUseCase>(() => success(true as const))
+  const completeProfile = fakeUseCase<CompleteProfileUseCase>(() => success(student))
+  serviceLocator.registerLazySingleton(ForgotPasswordUseCase, () => forgotPassword)
+  serviceLocator.registerLazySingleton(VerifyCodeUseCase, () => verifyCode)
+  serviceLocator.registerLazySingleton(ChangePasswordUseCase, () => changePassword)
+  serviceLocator.registerLazySingleton(CompleteProfileUseCase, () => completeProfile)
   const navigator = { resetTo: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve(undefined)) }
   render(
     <LocalizationsScope>
@@ -41,7 +53,7 @@ function openAuthPage(session: Result<User>) {
       </NavigatorContext.Provider>
     </LocalizationsScope>,
   )
-  return { navigator, openUrl }
+  return { navigator, openUrl, forgotPassword, verifyCode, changePassword, completeProfile }
 }
 
 afterEach(() => serviceLocator.reset())
@@ -73,7 +85,8 @@ describe('AuthPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
     fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: '+15550100005' } })
     fireEvent.click(screen.getByRole('button', { name: 'FORGOT?' }))
-    expect(await screen.findByText('AuthForgotPasswordView')).toBeInTheDocument()
+    expect(await screen.findByText('Forgot password')).toBeInTheDocument()
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
     await act(async () => fireEvent.click(screen.getByText('Return')))
     expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
     fireEvent.click(screen.getByText('Return'))
