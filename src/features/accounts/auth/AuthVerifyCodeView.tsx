@@ -64,18 +64,19 @@ function VerifyCodeBody({ target, onVerified }: AuthVerifyCodeViewProps) {
 
 /**
  * Four one-digit cells on the numeric keyboard. Only a complete code is
- * handed over, and the keyboard goes away once the last cell is filled.
+ * handed over, and the keyboard goes away each time the four cells are full.
  */
 function ResetCodeInput({ onComplete }: { readonly onComplete: (code: string) => void }) {
   const l10n = useAppLocalizations()
   const [typed, setTyped] = useState('')
+  const [completions, setCompletions] = useState(0)
   const cells = useRef<HTMLElement>(null)
-  const codeEntry = typed.length < resetCodeLength
 
+  // After the control has moved its own focus for the last digit.
   useEffect(() => {
     const focused = document.activeElement
-    if (!codeEntry && focused instanceof HTMLElement && cells.current?.contains(focused)) focused.blur()
-  }, [codeEntry])
+    if (completions > 0 && focused instanceof HTMLElement && cells.current?.contains(focused)) focused.blur()
+  }, [completions])
 
   return (
     <MuiOtpInput
@@ -83,7 +84,10 @@ function ResetCodeInput({ onComplete }: { readonly onComplete: (code: string) =>
       length={resetCodeLength}
       value={typed}
       onChange={setTyped}
-      onComplete={onComplete}
+      onComplete={(code) => {
+        onComplete(code)
+        setCompletions((count) => count + 1)
+      }}
       validateChar={(character) => /^[0-9]$/.test(character)}
       sx={{ justifyContent: 'center', gap: 2 }}
       TextFieldsProps={(index) => ({
