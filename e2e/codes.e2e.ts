@@ -67,12 +67,18 @@ describe('verification codes and passwords', () => {
 
   it('registers by mobile number with the code sent by SMS and lands on the student dashboard with the name saved', async () => {
     const mobile = '+15550199999'
+    const logged: string[] = []
+    page.on('console', (message) => logged.push(message.text()))
     await registerByMobile(page, 'Max Mobile', mobile, 'secret99')
+    // The page's argument record (with the password) lives in memory only.
+    expect(JSON.stringify(await page.evaluate(() => [window.location.href, window.history.state]))).not.toContain('secret99')
     expect(await page.getByRole('button', { name: counting }).isDisabled()).toBe(true)
     await screenshot(page, 'verify-mobile')
-    await page.getByLabel('Verification code').fill((await lastCodeSentTo(restBaseUrl, mobile)) ?? '')
+    const code = (await lastCodeSentTo(restBaseUrl, mobile)) ?? ''
+    await page.getByLabel('Verification code').fill(code)
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await landOn(page, '/dashboard_student')
+    expect(logged.filter((text) => ['secret99', 'Bearer', code].some((secret) => text.includes(secret)))).toEqual([])
     expect(await accountBehind({ phone_number: mobile }, 'secret99')).toEqual({ ok: true, user: expect.objectContaining({ full_name: 'Max Mobile' }) })
     await expectBackLeavesTheSignInBehind(page)
   })

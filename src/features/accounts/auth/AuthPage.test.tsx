@@ -87,6 +87,7 @@ describe('AuthPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'FORGOT?' }))
     expect(await screen.findByText('Forgot password')).toBeInTheDocument()
     expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveAttribute('maxlength', '320')
     await act(async () => fireEvent.click(screen.getByText('Return')))
     expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
     fireEvent.click(screen.getByText('Return'))
