@@ -4,11 +4,11 @@ import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
+import { loginIdentityMaxLength } from '../../../core/validation/loginIdentity'
 import { AuthFormColumn } from './AuthFormColumn'
 import { AuthMessageLine } from './AuthMessageLine'
 import { CompleteProfileCubit } from './CompleteProfileCubit'
 import type { CompleteProfileState } from './completeProfileStates'
-import { loginIdentityMaxLength } from './loginIdentity'
 
 /** Asks an account just registered through Google for its full name and mobile number; it cannot be skipped. */
 export function AuthCompleteProfileView({ onDone }: { readonly onDone: () => void }) {

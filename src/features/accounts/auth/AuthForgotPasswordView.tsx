@@ -4,13 +4,13 @@ import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
+import { loginIdentityMaxLength } from '../../../core/validation/loginIdentity'
 import { AuthFormColumn } from './AuthFormColumn'
 import { AuthFormHeader } from './AuthFormHeader'
 import { AuthHint } from './AuthHint'
 import { AuthMessageLine } from './AuthMessageLine'
 import { ForgotPasswordCubit } from './ForgotPasswordCubit'
 import type { ForgotPasswordState } from './forgotPasswordStates'
-import { loginIdentityMaxLength } from './loginIdentity'
 
 interface AuthForgotPasswordViewProps {
   /** The identity typed on the login form, if any. */

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { trimIdentity } from '../../../core/validation/loginIdentity'
 import type { CompleteProfileUseCase } from '../../../domain/user/CompleteProfileUseCase'
 import {
   CompleteProfileChanged,
@@ -7,7 +8,6 @@ import {
   CompleteProfileLoading,
   type CompleteProfileState,
 } from './completeProfileStates'
-import { trimLoginIdentity } from './loginIdentity'
 
 /** Saves the full name and mobile number of an account just registered through Google. */
 export class CompleteProfileCubit extends Cubit<CompleteProfileState> {
@@ -36,7 +36,7 @@ export class CompleteProfileCubit extends Cubit<CompleteProfileState> {
     const result = await this.completeProfileUseCase.call({
       fullName: this.fullName,
       password: null,
-      phoneNumber: trimLoginIdentity(this.mobileNumber),
+      phoneNumber: trimIdentity(this.mobileNumber),
     })
     if (this.isClosed) return
     result.fold(

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { trimIdentity } from '../../../core/validation/loginIdentity'
 import { emptyForgotPasswordParams, type ForgotPasswordParams } from '../../../domain/user/ForgotPasswordParams'
 import type { ForgotPasswordUseCase } from '../../../domain/user/ForgotPasswordUseCase'
 import {
@@ -8,7 +9,6 @@ import {
   ForgotPasswordLoading,
   type ForgotPasswordState,
 } from './forgotPasswordStates'
-import { trimLoginIdentity } from './loginIdentity'
 
 /** Asks the server to send a reset code to an e-mail address or a mobile number. */
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
@@ -34,7 +34,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     if (this.state.kind === 'loading') return
     this.message = null
     this.emit(ForgotPasswordLoading.button)
-    this.params = { loginIdentity: trimLoginIdentity(this.params.loginIdentity) }
+    this.params = { loginIdentity: trimIdentity(this.params.loginIdentity) }
     const result = await this.forgotPasswordUseCase.call(this.params)
     if (this.isClosed) return
     result.fold(
