@@ -3,18 +3,28 @@ import { serviceLocator } from '../core/di/serviceLocator'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { BattleCubit } from '../features/learning/battle/BattleCubit'
 import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
 import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -35,10 +45,21 @@ export function registerCubits(locator = serviceLocator): void {
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(
+    VerifyMobileCubit,
+    () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
+  )
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(ForgotPasswordUseCase)))
+  locator.registerFactory(
+    VerifyCodeCubit,
+    () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
+  )
+  locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
   locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
   locator.registerFactory(
     BattleCubit,
     () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
   )
   locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
+  locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }
