@@ -1,14 +1,54 @@
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
+import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
+import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
+import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
+import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
+import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
+import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
+import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
+import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
+import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
+import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { BattleCubit } from '../features/learning/battle/BattleCubit'
+import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
+import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
+import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
+import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
+import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
+import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
+import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -16,11 +56,79 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
   locator.registerFactory(
     AuthCubit,
-    () => new AuthCubit(locator.get(CheckSessionUseCase), locator.get(GetUserUseCase), locator.get(OpenUrlUseCase)),
+    () =>
+      new AuthCubit(
+        locator.get(CheckSessionUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(OpenUrlUseCase),
+        locator.get(LogoutUseCase),
+      ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
+  locator.registerFactory(
+    OperatorDashboardCubit,
+    () => new OperatorDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceListCubit,
+    () => new ResourceListCubit(locator.get(GetResourcesUseCase), locator.get(DeleteResourceUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceSubmitCubit,
+    () =>
+      new ResourceSubmitCubit(
+        locator.get(CreateResourceUseCase),
+        locator.get(UpdateResourceUseCase),
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(UploadFileUseCase),
+        locator.get(LockResourceUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(StoryListCubit, () => new StoryListCubit(locator.get(GetStoriesUseCase), locator.get(DeleteStoryUseCase)))
+  locator.registerFactory(
+    StorySubmitCubit,
+    () =>
+      new StorySubmitCubit(
+        locator.get(CreateStoryUseCase),
+        locator.get(UpdateStoryUseCase),
+        locator.get(GetStoryUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(
+    PracticeListCubit,
+    () => new PracticeListCubit(locator.get(GetPracticesUseCase), locator.get(DeletePracticeUseCase)),
+  )
+  locator.registerFactory(
+    PracticeSubmitCubit,
+    () =>
+      new PracticeSubmitCubit(
+        locator.get(CreatePracticeUseCase),
+        locator.get(UpdatePracticeUseCase),
+        locator.get(GetPracticeUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(
+    VerifyMobileCubit,
+    () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
+  )
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(ForgotPasswordUseCase)))
+  locator.registerFactory(
+    VerifyCodeCubit,
+    () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
+  )
+  locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    BattleCubit,
+    () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
+  locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }
