@@ -34,6 +34,7 @@ export default tseslint.config(
             '@capacitor/clipboard',
             '@capacitor-community/text-to-speech',
             '@aparajita/capacitor-secure-storage',
+            'browser-image-compression',
           ].map((name) => ({ name, allowTypeImports: true, message: 'Import it on first use: await import(...).' })),
           patterns: [{ group: ['firebase', 'firebase/*'], allowTypeImports: true, message: 'Firebase is set up after the first paint (initFirebase).' }],
         },

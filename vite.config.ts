@@ -12,6 +12,9 @@ function featureFolder(folder: string): RegExp {
 // whatever files it holds, into one download per role's reach. The auth page
 // and the shell stay in the first load; the other account pages get automatic chunks.
 const pageGroups = [
+  // Whatever the first screen loads stays out of the groups below: the registrations of every layer
+  // are made at start-up, so their modules are loaded then, wherever they live.
+  { name: 'app', tags: ['$initial' as const], priority: 3 },
   { name: 'battle', test: featureFolder('learning/battle'), priority: 2 },
   { name: 'rooms', test: featureFolder('learning/rooms'), priority: 2 },
   { name: 'learning', test: featureFolder('learning'), priority: 1 },

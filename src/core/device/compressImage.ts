@@ -1,13 +1,12 @@
-import imageCompression from 'browser-image-compression'
-
 /** The quality the device services ask of a picked image. */
 export const pickedImageQuality = 0.3
 
 /**
  * Re-encodes an image at the picked-image quality on the page's own thread:
  * the library's worker would fetch its code from elsewhere, which the app
- * never runs.
+ * never runs. The library itself is fetched with the first picked image.
  */
-export function compressImage(image: File): Promise<Blob> {
+export async function compressImage(image: File): Promise<Blob> {
+  const { default: imageCompression } = await import('browser-image-compression')
   return imageCompression(image, { initialQuality: pickedImageQuality, useWebWorker: false })
 }
