@@ -3,22 +3,22 @@ import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts'
 
-/** A module under src/features/<folder>/, on any platform's path separators. */
-function featureFolder(folder: string): RegExp {
-  return new RegExp(`[\\\\/]src[\\\\/]features[\\\\/]${folder.replaceAll('/', '[\\\\/]')}[\\\\/]`)
+/** The views (.tsx) under src/features/<folder>/, on any platform's path separators. */
+function featureViews(folder: string): RegExp {
+  const separator = '[\\\\/]'
+  return new RegExp(`${separator}src${separator}features${separator}${folder.replaceAll('/', separator)}${separator}.*\\.tsx$`)
 }
 
-// Pages are downloaded on demand; these groups put each feature folder's code,
-// whatever files it holds, into one download per role's reach. The auth page
-// and the shell stay in the first load; the other account pages get automatic chunks.
+// Pages are downloaded on demand; these groups put each feature folder's views, whatever files it
+// holds, into one download per role's reach. Only views are grouped: the cubits, states and other
+// logic beside them are registered at start-up, so they load with the first screen wherever they live
+// and must not pull a group in with them. The auth page and the shell stay in the first load; the other
+// account pages get automatic chunks.
 const pageGroups = [
-  // Whatever the first screen loads stays out of the groups below: the registrations of every layer
-  // are made at start-up, so their modules are loaded then, wherever they live.
-  { name: 'app', tags: ['$initial' as const], priority: 3 },
-  { name: 'battle', test: featureFolder('learning/battle'), priority: 2 },
-  { name: 'rooms', test: featureFolder('learning/rooms'), priority: 2 },
-  { name: 'learning', test: featureFolder('learning'), priority: 1 },
-  { name: 'admin', test: featureFolder('admin'), priority: 1 },
+  { name: 'battle', test: featureViews('learning/battle'), priority: 2 },
+  { name: 'rooms', test: featureViews('learning/rooms'), priority: 2 },
+  { name: 'learning', test: featureViews('learning'), priority: 1 },
+  { name: 'admin', test: featureViews('admin'), priority: 1 },
 ]
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
