@@ -1,14 +1,31 @@
 import { AppInfoSource } from '../core/device/AppInfoSource'
+import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
+import { CreateRoomUseCase } from '../domain/room/CreateRoomUseCase'
+import { DeleteRoomUseCase } from '../domain/room/DeleteRoomUseCase'
+import { GetRoomStatsUseCase } from '../domain/room/GetRoomStatsUseCase'
+import { GetRoomsUseCase } from '../domain/room/GetRoomsUseCase'
+import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
+import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
+import { UpdateRoomUseCase } from '../domain/room/UpdateRoomUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { RoomJoinCubit } from '../features/learning/rooms/RoomJoinCubit'
+import { RoomLeaderboardCubit } from '../features/learning/rooms/RoomLeaderboardCubit'
+import { RoomListCubit } from '../features/learning/rooms/RoomListCubit'
+import { RoomMembersCubit } from '../features/learning/rooms/RoomMembersCubit'
+import { RoomSubmitCubit } from '../features/learning/rooms/RoomSubmitCubit'
+import { TeacherDashboardCubit } from '../features/learning/teacherDashboard/TeacherDashboardCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -23,4 +40,31 @@ export function registerCubits(locator = serviceLocator): void {
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(TeacherDashboardCubit, () => new TeacherDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)))
+  locator.registerFactory(RoomListCubit, () => new RoomListCubit(locator.get(GetRoomsUseCase), locator.get(DeleteRoomUseCase)))
+  locator.registerFactory(
+    RoomSubmitCubit,
+    () =>
+      new RoomSubmitCubit(
+        locator.get(CreateRoomUseCase),
+        locator.get(UpdateRoomUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(
+    RoomMembersCubit,
+    () => new RoomMembersCubit(locator.get(GetRoomStatsUseCase), locator.get(RemoveRoomMemberUseCase)),
+  )
+  locator.registerFactory(
+    RoomLeaderboardCubit,
+    () =>
+      new RoomLeaderboardCubit(
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(GetRoomStatsUseCase),
+        locator.get(GetRoomsUseCase),
+      ),
+  )
+  locator.registerFactory(RoomJoinCubit, () => new RoomJoinCubit(locator.get(JoinRoomUseCase), locator.get(QrCodeScanner)))
 }

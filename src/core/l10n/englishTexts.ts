@@ -144,6 +144,7 @@ export const englishTexts = {
   room_members_page_toolbar: 'Members',
   room_submit_name_input: 'Name',
   room_submit_files_hint: 'Room Resources',
+  room_submit_files_select_hint: 'Select',
   room_submit_capacity_input: 'Room capacity',
   room_submit_toolbar: 'Submit Room',
   room_list_manage_toolbar: 'Rooms',

@@ -245,12 +245,13 @@ describe('logout', () => {
   it.each([
     ['the server refuses', () => HttpResponse.json({ message: 'No', error_code: 1 }, { status: 400 })],
     ['the server is unreachable', () => HttpResponse.error()],
-  ])('keeps the stored user and the header when %s', async (_case, reply) => {
+  ])('still ends the session on the device when %s, and reports the failure', async (_case, reply) => {
     signedIn()
     answer('post', `${API}users/logout`, reply)
     expect(failureOf(await repository.logout()).kind).not.toBeNull()
-    expect(storedUser()).toEqual(userToJson(session))
-    expect(headers()).toEqual(['Bearer acc-1', 'Bearer acc-1'])
+    expect(seen.map((request) => request.url)).toEqual([`${API}users/logout`])
+    expect(storedUser()).toBe('')
+    expect(headers()).toEqual([undefined, undefined])
   })
 })
 

@@ -106,12 +106,20 @@ export class UserRepositoryImpl extends UserRepository {
     })
   }
 
-  /** Only once the server has ended the session are the stored user and the header dropped; a failed logout keeps both. */
+  /**
+   * The server is told first, but the device forgets the session whatever it
+   * answers: a refused or unreachable logout must not keep the user signed in.
+   * The server's refusal is still reported.
+   */
   logout(): Promise<Result<true>> {
     return resultOf(async () => {
-      await this.remote.logout()
-      removeAuthorizationHeader()
-      return this.local.clearUser()
+      try {
+        await this.remote.logout()
+      } finally {
+        removeAuthorizationHeader()
+        await this.local.clearUser()
+      }
+      return true as const
     })
   }
 
