@@ -33,7 +33,13 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
   locator.registerFactory(
     AuthCubit,
-    () => new AuthCubit(locator.get(CheckSessionUseCase), locator.get(GetUserUseCase), locator.get(OpenUrlUseCase)),
+    () =>
+      new AuthCubit(
+        locator.get(CheckSessionUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(OpenUrlUseCase),
+        locator.get(LogoutUseCase),
+      ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
   locator.registerFactory(

@@ -107,19 +107,14 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   /**
-   * The server is told first, but the device forgets the session whatever it
-   * answers: a refused or unreachable logout must not keep the user signed in.
-   * The server's refusal is still reported.
+   * The server is told first, but its answer (a refusal, an expired token, no
+   * connection) never keeps the user signed in on this device.
    */
   logout(): Promise<Result<true>> {
     return resultOf(async () => {
-      try {
-        await this.remote.logout()
-      } finally {
-        removeAuthorizationHeader()
-        await this.local.clearUser()
-      }
-      return true as const
+      await resultOf(() => this.remote.logout())
+      removeAuthorizationHeader()
+      return this.local.clearUser()
     })
   }
 
