@@ -11,13 +11,21 @@ import { GetRoomsUseCase } from '../domain/room/GetRoomsUseCase'
 import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
 import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
 import { UpdateRoomUseCase } from '../domain/room/UpdateRoomUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { RoomJoinCubit } from '../features/learning/rooms/RoomJoinCubit'
@@ -26,6 +34,8 @@ import { RoomListCubit } from '../features/learning/rooms/RoomListCubit'
 import { RoomMembersCubit } from '../features/learning/rooms/RoomMembersCubit'
 import { RoomSubmitCubit } from '../features/learning/rooms/RoomSubmitCubit'
 import { TeacherDashboardCubit } from '../features/learning/teacherDashboard/TeacherDashboardCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -73,4 +83,15 @@ export function registerCubits(locator = serviceLocator): void {
       ),
   )
   locator.registerFactory(RoomJoinCubit, () => new RoomJoinCubit(locator.get(JoinRoomUseCase), locator.get(QrCodeScanner)))
+  locator.registerFactory(
+    VerifyMobileCubit,
+    () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
+  )
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(ForgotPasswordUseCase)))
+  locator.registerFactory(
+    VerifyCodeCubit,
+    () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
+  )
+  locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }
