@@ -1,0 +1,110 @@
+import jsQR from 'jsqr'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, receivedRequests, requestsTo, resetStandIn } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { signIn } from './support/signIn'
+
+const restBaseUrl = inject('restBaseUrl')
+// The seeded user ids of Tina Teacher and Leo Learner.
+const teacherId = 4
+const leoId = 6
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname
+}
+
+/** The requests of one method to the paths that start with `prefix`. */
+async function requestsUnder(prefix: string, method: string) {
+  return (await receivedRequests(restBaseUrl)).filter((request) => request.path.startsWith(prefix) && request.method === method)
+}
+
+/** The text held by the QR Code drawn on the canvas, read with the decoder the app's scanner uses. */
+async function readQrCode(canvas: Locator): Promise<string | null> {
+  const image = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const pixels = element.getContext('2d')?.getImageData(0, 0, element.width, element.height)
+    return pixels ? { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) } : null
+  })
+  if (image === null) return null
+  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null
+}
+
+describe('rooms', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('a teacher creates a class, shows its QR code, edits it, removes a member and logs out', async () => {
+    await signIn(page, demoAccounts.teacher.email)
+    await page.getByText('Manage Classes').waitFor()
+    await screenshot(page, 'teacher-dashboard')
+    await page.getByRole('button', { name: 'MANAGE' }).click()
+    await page.getByRole('listitem', { name: 'Class 7A' }).waitFor()
+
+    await page.getByRole('button', { name: 'Submit Room' }).click()
+    await page.getByLabel('Name').fill('Class 9C')
+    await page.getByLabel('Room capacity').fill('25')
+    await page.getByLabel('Room Resources').click()
+    await page.getByRole('option', { name: 'Everyday English' }).click()
+    await page.keyboard.press('Escape')
+    await screenshot(page, 'room-form')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    const newRoom = page.getByRole('listitem', { name: 'Class 9C' })
+    await newRoom.waitFor()
+    expect(await newRoom.getByText('25', { exact: true }).count()).toBe(1)
+    const [created] = await requestsTo(restBaseUrl, '/v1/admin/teacher/group', 'POST')
+    expect(created.body).toEqual({ teacherId, capacity: 25, name: 'Class 9C', resource_ids: [1] })
+
+    await newRoom.getByRole('button', { name: 'Qr Code' }).click()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByText('Scan or copy Qr Code').waitFor()
+    await screenshot(page, 'room-qr-code')
+    const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
+    expect(shownCode).toMatch(/\S/)
+    expect(await readQrCode(dialog.locator('canvas'))).toBe(shownCode)
+    await dialog.getByRole('button', { name: 'CLOSE' }).click()
+    await dialog.waitFor({ state: 'detached' })
+
+    await newRoom.getByRole('button', { name: 'EDIT' }).click()
+    const name = page.getByLabel('Name')
+    await name.waitFor()
+    expect(await name.inputValue()).toBe('Class 9C')
+    await page.getByRole('button', { name: 'Everyday English' }).waitFor()
+    await name.fill('Class 9D')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await page.getByRole('listitem', { name: 'Class 9D' }).waitFor()
+    const [updated] = await requestsUnder('/v1/admin/teacher/group/', 'PUT')
+    expect(updated.body).toMatchObject({ name: 'Class 9D', capacity: 25, code: shownCode, resource_ids: [1] })
+
+    await page.getByRole('listitem', { name: 'Class 7A' }).getByRole('button', { name: 'Members' }).click()
+    await page.getByText('Leo Learner').waitFor()
+    await screenshot(page, 'room-members')
+    const leo = page.getByRole('listitem').filter({ hasText: 'Leo Learner' })
+    await leo.getByRole('button', { name: 'DELETE' }).click()
+    await page.getByRole('button', { name: 'Yes' }).click()
+    await leo.waitFor({ state: 'detached' })
+    await page.getByText('Sara Student').waitFor()
+    const removals = await requestsUnder('/v1/admin/teacher/group/', 'DELETE')
+    expect(removals.map((request) => request.path)).toEqual([expect.stringMatching(new RegExp(`/\\d+/${leoId}$`))])
+
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByRole('button', { name: 'Logout' }).click()
+    await page.getByRole('button', { name: 'Yes' }).click()
+    await page.getByLabel('Full Name').waitFor()
+    expect(pathOf(page)).toBe('/auth')
+    expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(1)
+  })
+})
