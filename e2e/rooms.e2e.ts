@@ -19,13 +19,25 @@ async function requestsUnder(prefix: string, method: string) {
   return (await receivedRequests(restBaseUrl)).filter((request) => request.path.startsWith(prefix) && request.method === method)
 }
 
-/** The text held by the QR Code drawn on the canvas, read with the decoder the app's scanner uses. */
-async function readQrCode(canvas: Locator): Promise<string | null> {
+interface CanvasImage {
+  readonly width: number
+  readonly height: number
+  /** RGBA, row by row. */
+  readonly data: number[]
+}
+
+async function canvasImage(canvas: Locator): Promise<CanvasImage> {
   const image = await canvas.evaluate((element: HTMLCanvasElement) => {
     const pixels = element.getContext('2d')?.getImageData(0, 0, element.width, element.height)
     return pixels ? { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) } : null
   })
-  if (image === null) return null
+  if (image === null) throw new Error('The canvas draws nothing')
+  return image
+}
+
+/** The text held by the QR Code drawn on the canvas, read with the decoder the app's scanner uses. */
+async function readQrCode(canvas: Locator): Promise<string | null> {
+  const image = await canvasImage(canvas)
   return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null
 }
 
@@ -74,6 +86,9 @@ describe('rooms', () => {
     const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
     expect(shownCode).toMatch(/\S/)
     expect(await readQrCode(dialog.locator('canvas'))).toBe(shownCode)
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await dialog.getByRole('button', { name: shownCode }).click()
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shownCode)
     await dialog.getByRole('button', { name: 'CLOSE' }).click()
     await dialog.waitFor({ state: 'detached' })
 
@@ -107,4 +122,5 @@ describe('rooms', () => {
     expect(pathOf(page)).toBe('/auth')
     expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(1)
   })
+
 })
