@@ -1,6 +1,8 @@
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
 import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
@@ -34,6 +36,9 @@ import { RoomListCubit } from '../features/learning/rooms/RoomListCubit'
 import { RoomMembersCubit } from '../features/learning/rooms/RoomMembersCubit'
 import { RoomSubmitCubit } from '../features/learning/rooms/RoomSubmitCubit'
 import { TeacherDashboardCubit } from '../features/learning/teacherDashboard/TeacherDashboardCubit'
+import { BattleCubit } from '../features/learning/battle/BattleCubit'
+import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
+import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
@@ -93,5 +98,11 @@ export function registerCubits(locator = serviceLocator): void {
     () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
   )
   locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    BattleCubit,
+    () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
   locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }
