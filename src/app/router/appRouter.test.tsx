@@ -24,6 +24,7 @@ vi.mock('../../features/learning/studentDashboard/StudentDashboardPage', () => (
 vi.mock('../../features/learning/teacherDashboard/TeacherDashboardPage', () => ({
   TeacherDashboardPage: namedPage('TeacherDashboardPage'),
 }))
+vi.mock('../../features/learning/rooms/RoomJoinPage', () => ({ RoomJoinPage: namedPage('RoomJoinPage') }))
 
 class FakeStatusBar extends SystemStatusBar {
   calls = 0
