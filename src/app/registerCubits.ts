@@ -9,6 +9,7 @@ import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -23,4 +24,5 @@ export function registerCubits(locator = serviceLocator): void {
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
 }
