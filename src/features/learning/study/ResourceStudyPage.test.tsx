@@ -168,6 +168,7 @@ describe('ResourceStudyPage menu', () => {
     ['an operator', true, success({ ...student, role: Role.operator })],
     ['an admin', true, success({ ...student, role: Role.admin })],
     ['a super-admin', true, success({ ...student, role: Role.superAdmin })],
+    ['a disabled account', false, success({ ...student, role: Role.disable })],
   ])('for %s offers Admin Panel: %s', async (_case, offered, user) => {
     const { navigator } = openStudyPage({ user })
     await screen.findByText('Good morning')

@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton'
 import Menu from '@mui/material/Menu'
 import MenuItem from '@mui/material/MenuItem'
 import { useState } from 'react'
+import { administrationRoles } from '../../../app/router/administrationGuard'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { useBackDismiss } from '../../../core/navigation/useBackDismiss'
 import { appColors } from '../../../core/ui/appColors'
-import { Role } from '../../../data/models/Role'
 import type { User } from '../../../data/models/User'
 import { StudyPopUp } from '../../../data/models/StudyPopUp'
 
@@ -19,9 +19,9 @@ interface StudyMenuProps {
   readonly onSelect: (entry: StudyPopUp) => void
 }
 
-/** Only those who administer see the way to the operator dashboard. */
+/** Only those who administer see the way to the operator dashboard; the dashboard's guard lets the same roles in. */
 export function offersAdminPanel(user: User | null): boolean {
-  return user !== null && user.role !== null && user.role !== Role.student
+  return user?.role != null && administrationRoles.has(user.role)
 }
 
 /** The study page's menu: support, the operator dashboard, logout and the version. */
