@@ -1,15 +1,22 @@
+import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
+import { StudyCubit } from '../features/learning/study/StudyCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -25,4 +32,18 @@ export function registerCubits(locator = serviceLocator): void {
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
   locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    StudyCubit,
+    () =>
+      new StudyCubit(
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(CallSupportUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(AppInfoSource),
+        appConfig.supportPhone,
+      ),
+  )
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { registerCubits } from '../../../app/registerCubits'
 import { AppInfoSource } from '../../../core/device/AppInfoSource'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
@@ -14,16 +15,15 @@ import type { Resource } from '../../../data/models/Resource'
 import { Role } from '../../../data/models/Role'
 import type { Story } from '../../../data/models/Story'
 import { emptyUser, type User } from '../../../data/models/User'
-import type { CallSupportUseCase } from '../../../domain/device/CallSupportUseCase'
+import { CallSupportUseCase } from '../../../domain/device/CallSupportUseCase'
 import type { GetResourceDetailsParams } from '../../../domain/resource/GetResourceDetailsParams'
-import type { GetResourcesParams } from '../../../domain/resource/GetResourcesParams'
-import type { SetDefaultResourceParams } from '../../../domain/resource/SetDefaultResourceParams'
-import type { UseCase } from '../../../domain/UseCase'
-import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
-import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
+import { GetResourceDetailsUseCase } from '../../../domain/resource/GetResourceDetailsUseCase'
+import { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../../../domain/resource/SetDefaultResourceUseCase'
+import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { ResourceStudyPage } from './ResourceStudyPage'
-import { StudyCubit } from './StudyCubit'
 
 function practice(id: number, status: boolean | null, isNext = false): Practice {
   return { ...practiceFromJson({ id, story_id: 1, step: id, status, content: `Practice ${id}` }), isNext }
@@ -48,26 +48,30 @@ const down = new Failure(AppException.api, 'Down')
 
 interface Setup {
   readonly user?: Result<User>
-  readonly resources?: Result<readonly Resource[]>
+  readonly resources?: Result<Resource[]>
   readonly details?: (params: GetResourceDetailsParams) => Result<Resource>
   readonly pushResult?: unknown
 }
 
 function openStudyPage(setup: Setup = {}) {
   serviceLocator.reset()
-  const getResources = fakeUseCase<UseCase<GetResourcesParams, readonly Resource[]>>(() => setup.resources ?? success([firstBook, secondBook]))
-  const getDetails = fakeUseCase<UseCase<GetResourceDetailsParams, Resource>>(
+  const getResources = fakeUseCase<GetResourcesUseCase>(() => setup.resources ?? success([firstBook, secondBook]))
+  const getDetails = fakeUseCase<GetResourceDetailsUseCase>(
     setup.details ?? ((params) => success(params.resourceId === 2 ? secondBook : firstBook)),
   )
-  const setDefault = fakeUseCase<UseCase<SetDefaultResourceParams, true>>(() => success(true))
+  const setDefault = fakeUseCase<SetDefaultResourceUseCase>(() => success(true))
   const logout = fakeUseCase<LogoutUseCase>(() => success(true))
   const callSupport = fakeUseCase<CallSupportUseCase>(() => success(true))
   const getUser = fakeUseCase<GetUserUseCase>(() => setup.user ?? success(student))
   const appInfo = { getInfo: async () => ({ build: '3', version: '1.2.0' }) } as AppInfoSource
-  serviceLocator.registerFactory(
-    StudyCubit,
-    () => new StudyCubit(getDetails, getResources, setDefault, logout, callSupport, getUser, appInfo, '+15550199999'),
-  )
+  registerCubits()
+  serviceLocator.registerLazySingleton(GetResourcesUseCase, () => getResources)
+  serviceLocator.registerLazySingleton(GetResourceDetailsUseCase, () => getDetails)
+  serviceLocator.registerLazySingleton(SetDefaultResourceUseCase, () => setDefault)
+  serviceLocator.registerLazySingleton(LogoutUseCase, () => logout)
+  serviceLocator.registerLazySingleton(CallSupportUseCase, () => callSupport)
+  serviceLocator.registerLazySingleton(GetUserUseCase, () => getUser)
+  serviceLocator.registerLazySingleton(AppInfoSource, () => appInfo)
   const navigator = {
     resetTo: vi.fn(() => Promise.resolve()),
     push: vi.fn(() => Promise.resolve(setup.pushResult)),

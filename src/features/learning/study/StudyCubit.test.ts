@@ -7,9 +7,9 @@ import { Role } from '../../../data/models/Role'
 import { emptyUser, type User } from '../../../data/models/User'
 import type { CallSupportUseCase } from '../../../domain/device/CallSupportUseCase'
 import type { GetResourceDetailsParams } from '../../../domain/resource/GetResourceDetailsParams'
-import type { GetResourcesParams } from '../../../domain/resource/GetResourcesParams'
-import type { SetDefaultResourceParams } from '../../../domain/resource/SetDefaultResourceParams'
-import type { UseCase } from '../../../domain/UseCase'
+import type { GetResourceDetailsUseCase } from '../../../domain/resource/GetResourceDetailsUseCase'
+import type { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
+import type { SetDefaultResourceUseCase } from '../../../domain/resource/SetDefaultResourceUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
@@ -24,7 +24,7 @@ const student: User = { ...emptyUser, id: 5, role: Role.student }
 const down = new Failure(AppException.api, 'Down')
 
 interface Answers {
-  readonly resources?: () => Result<readonly Resource[]>
+  readonly resources?: () => Result<Resource[]>
   readonly details?: (params: GetResourceDetailsParams) => Result<Resource>
   readonly setDefault?: () => Result<true>
   readonly user?: () => Result<User>
@@ -33,11 +33,11 @@ interface Answers {
 }
 
 function makeCubit(answers: Answers = {}) {
-  const getResources = fakeUseCase<UseCase<GetResourcesParams, readonly Resource[]>>(answers.resources ?? (() => success([book(1), book(2, true)])))
-  const getDetails = fakeUseCase<UseCase<GetResourceDetailsParams, Resource>>(
+  const getResources = fakeUseCase<GetResourcesUseCase>(answers.resources ?? (() => success([book(1), book(2, true)])))
+  const getDetails = fakeUseCase<GetResourceDetailsUseCase>(
     answers.details ?? ((params) => success(book(params.resourceId ?? 0))),
   )
-  const setDefault = fakeUseCase<UseCase<SetDefaultResourceParams, true>>(answers.setDefault ?? (() => success(true)))
+  const setDefault = fakeUseCase<SetDefaultResourceUseCase>(answers.setDefault ?? (() => success(true)))
   const logout = fakeUseCase<LogoutUseCase>(answers.logout ?? (() => success(true)))
   const callSupport = fakeUseCase<CallSupportUseCase>(() => failure(new Failure(AppException.intent)))
   const getUser = fakeUseCase<GetUserUseCase>(answers.user ?? (() => success(student)))
@@ -67,7 +67,7 @@ describe('StudyCubit.load', () => {
     expect(cubit.resources.map((resource) => resource.id)).toEqual([1, 2])
   })
 
-  it.each<[string, readonly Resource[], number | null]>([
+  it.each<[string, Resource[], number | null]>([
     ['the book the list marks as default', [book(1), book(2, true), book(3, true)], 2],
     ['the first book when none is marked', [book(4, null), book(5)], 4],
     ['no book when the list is empty', [], null],

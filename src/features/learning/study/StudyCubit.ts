@@ -5,17 +5,12 @@ import type { Resource } from '../../../data/models/Resource'
 import type { User } from '../../../data/models/User'
 import { ApiPrefix } from '../../../domain/ApiPrefix'
 import type { CallSupportUseCase } from '../../../domain/device/CallSupportUseCase'
-import type { GetResourceDetailsParams } from '../../../domain/resource/GetResourceDetailsParams'
-import type { GetResourcesParams } from '../../../domain/resource/GetResourcesParams'
-import type { SetDefaultResourceParams } from '../../../domain/resource/SetDefaultResourceParams'
-import type { UseCase } from '../../../domain/UseCase'
+import type { GetResourceDetailsUseCase } from '../../../domain/resource/GetResourceDetailsUseCase'
+import type { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
+import type { SetDefaultResourceUseCase } from '../../../domain/resource/SetDefaultResourceUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { StudyChanged, StudyFailure, StudyInitial, StudyLoading, StudyLoggedOut, type StudyState } from './studyStates'
-
-type GetResourceDetailsUseCase = UseCase<GetResourceDetailsParams, Resource>
-type GetResourcesUseCase = UseCase<GetResourcesParams, readonly Resource[]>
-type SetDefaultResourceUseCase = UseCase<SetDefaultResourceParams, unknown>
 
 /** The student's book: its stories with their practice paths, the book selector and the study menu. */
 export class StudyCubit extends Cubit<StudyState> {
