@@ -95,7 +95,7 @@ interface PracticeNodeProps {
 
 function PracticeNode({ practice, indent, onOpen, currentPracticeRef }: PracticeNodeProps) {
   const mark = practiceMark(practice)
-  const label = practice.content ?? undefined
+  const label = practice.name ?? practice.content ?? undefined
   switch (mark) {
     case 'next':
       return (
