@@ -6,17 +6,27 @@ import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
 import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
 import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
 import { StudyCubit } from '../features/learning/study/StudyCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -24,7 +34,13 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
   locator.registerFactory(
     AuthCubit,
-    () => new AuthCubit(locator.get(CheckSessionUseCase), locator.get(GetUserUseCase), locator.get(OpenUrlUseCase)),
+    () =>
+      new AuthCubit(
+        locator.get(CheckSessionUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(OpenUrlUseCase),
+        locator.get(LogoutUseCase),
+      ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
   locator.registerFactory(
@@ -46,4 +62,15 @@ export function registerCubits(locator = serviceLocator): void {
         appConfig.supportPhone,
       ),
   )
+  locator.registerFactory(
+    VerifyMobileCubit,
+    () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
+  )
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(ForgotPasswordUseCase)))
+  locator.registerFactory(
+    VerifyCodeCubit,
+    () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
+  )
+  locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }

@@ -7,15 +7,19 @@ import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
 import { failureMessage } from '../../../core/failure/failureMessage'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppUpdateView } from './AppUpdateView'
+import { AuthChangePasswordView } from './AuthChangePasswordView'
+import { AuthCompleteProfileView } from './AuthCompleteProfileView'
 import { AuthCubit } from './AuthCubit'
+import { AuthForgotPasswordView } from './AuthForgotPasswordView'
 import { AuthLoginView } from './AuthLoginView'
 import { AuthRegisterView } from './AuthRegisterView'
 import { AuthReturnStrip, returnStripHeight } from './AuthReturnStrip'
 import type { AuthState } from './authStates'
-import { AuthStepPlaceholder } from './AuthStepPlaceholder'
+import { AuthVerifyCodeView } from './AuthVerifyCodeView'
 import { startRouteFor } from './startRouteFor'
 
 /** The steps a user can go back from. */
@@ -52,7 +56,7 @@ function AuthBody() {
           <AppPageFrame>
             <Box sx={{ position: 'relative', height: '100%' }}>
               {/* Each step scrolls on its own, starting at its top, under the strip that stays in place. */}
-              <Box key={state.kind} sx={{ height: '100%', overflowY: 'auto' }}>
+              <Box key={stepKey(state)} sx={{ height: '100%', overflowY: 'auto' }}>
                 <Box
                   component="main"
                   sx={{
@@ -76,7 +80,13 @@ function AuthBody() {
   )
 }
 
+/** A new step opens afresh; so does every new word that an account is disabled. */
+function stepKey(state: AuthState): string {
+  return state.kind === 'accountDisabled' ? state.stamp : state.kind
+}
+
 function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cubit: AuthCubit }): ReactNode {
+  const l10n = useAppLocalizations()
   const openPrivacyPage = () => void cubit.openUrl(appConfig.websiteUrl)
   switch (state.kind) {
     case 'initial':
@@ -93,8 +103,10 @@ function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cu
       )
     }
     case 'registerStep':
+    case 'accountDisabled':
       return (
         <AuthRegisterView
+          message={state.kind === 'accountDisabled' ? l10n.error_disabled_user : null}
           onLogin={() => cubit.showLogin()}
           onPrivacy={openPrivacyPage}
           onRegistered={(viaGoogle) => void cubit.loadUser(viaGoogle)}
@@ -111,13 +123,13 @@ function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cu
         />
       )
     case 'forgotPasswordStep':
-      return <AuthStepPlaceholder step="AuthForgotPasswordView" />
+      return <AuthForgotPasswordView loginIdentity={cubit.target} onCodeSent={(identity) => cubit.showVerifyCode(identity)} />
     case 'verifyCodeStep':
-      return <AuthStepPlaceholder step="AuthVerifyCodeView" />
+      return <AuthVerifyCodeView target={cubit.target ?? ''} onVerified={() => cubit.showChangePassword()} />
     case 'changePasswordStep':
-      return <AuthStepPlaceholder step="AuthChangePasswordView" />
+      return <AuthChangePasswordView onDone={() => void cubit.loadUser()} />
     case 'completeProfileStep':
-      return <AuthStepPlaceholder step="AuthCompleteProfileView" />
+      return <AuthCompleteProfileView onDone={() => void cubit.loadUser()} />
     case 'authenticated':
       return null
   }
