@@ -2,6 +2,8 @@ import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
 import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
@@ -25,6 +27,9 @@ import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
 import { StudyCubit } from '../features/learning/study/StudyCubit'
+import { BattleCubit } from '../features/learning/battle/BattleCubit'
+import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
+import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
@@ -72,5 +77,11 @@ export function registerCubits(locator = serviceLocator): void {
     () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
   )
   locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    BattleCubit,
+    () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
   locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
 }

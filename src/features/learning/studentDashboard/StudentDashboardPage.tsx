@@ -41,7 +41,7 @@ function StudentDashboardBody() {
       builder={(state) => (
         <AppPageFrame>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ flex: 1, minHeight: 0 }}>{state.kind === 'initial' ? <AppLoader /> : <TabPage cubit={cubit} />}</Box>
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{state.kind === 'initial' ? <AppLoader /> : <TabPage cubit={cubit} />}</Box>
             <Paper square elevation={8} sx={{ pb: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))' }}>
               <BottomNavigation
                 showLabels
