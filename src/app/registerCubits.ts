@@ -1,5 +1,7 @@
+import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
@@ -20,6 +22,7 @@ import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
 import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
 import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
 import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -37,6 +40,8 @@ import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileC
 import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
+import { StudyCubit } from '../features/learning/study/StudyCubit'
 import { BattleCubit } from '../features/learning/battle/BattleCubit'
 import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
 import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
@@ -113,6 +118,21 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
+  )
+  locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    StudyCubit,
+    () =>
+      new StudyCubit(
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(CallSupportUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(AppInfoSource),
+        appConfig.supportPhone,
+      ),
   )
   locator.registerFactory(
     VerifyMobileCubit,
