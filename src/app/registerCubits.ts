@@ -1,6 +1,8 @@
+import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
@@ -13,6 +15,22 @@ import { GetRoomsUseCase } from '../domain/room/GetRoomsUseCase'
 import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
 import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
 import { UpdateRoomUseCase } from '../domain/room/UpdateRoomUseCase'
+import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
+import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
+import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
+import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
+import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
+import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
+import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
+import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
+import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
+import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
+import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -36,11 +54,20 @@ import { RoomListCubit } from '../features/learning/rooms/RoomListCubit'
 import { RoomMembersCubit } from '../features/learning/rooms/RoomMembersCubit'
 import { RoomSubmitCubit } from '../features/learning/rooms/RoomSubmitCubit'
 import { TeacherDashboardCubit } from '../features/learning/teacherDashboard/TeacherDashboardCubit'
+import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
+import { StudyCubit } from '../features/learning/study/StudyCubit'
 import { BattleCubit } from '../features/learning/battle/BattleCubit'
 import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
 import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
+import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
+import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
+import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
+import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
+import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -57,6 +84,51 @@ export function registerCubits(locator = serviceLocator): void {
       ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
+  locator.registerFactory(
+    OperatorDashboardCubit,
+    () => new OperatorDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceListCubit,
+    () => new ResourceListCubit(locator.get(GetResourcesUseCase), locator.get(DeleteResourceUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceSubmitCubit,
+    () =>
+      new ResourceSubmitCubit(
+        locator.get(CreateResourceUseCase),
+        locator.get(UpdateResourceUseCase),
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(UploadFileUseCase),
+        locator.get(LockResourceUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(StoryListCubit, () => new StoryListCubit(locator.get(GetStoriesUseCase), locator.get(DeleteStoryUseCase)))
+  locator.registerFactory(
+    StorySubmitCubit,
+    () =>
+      new StorySubmitCubit(
+        locator.get(CreateStoryUseCase),
+        locator.get(UpdateStoryUseCase),
+        locator.get(GetStoryUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(
+    PracticeListCubit,
+    () => new PracticeListCubit(locator.get(GetPracticesUseCase), locator.get(DeletePracticeUseCase)),
+  )
+  locator.registerFactory(
+    PracticeSubmitCubit,
+    () =>
+      new PracticeSubmitCubit(
+        locator.get(CreatePracticeUseCase),
+        locator.get(UpdatePracticeUseCase),
+        locator.get(GetPracticeUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
@@ -88,6 +160,21 @@ export function registerCubits(locator = serviceLocator): void {
       ),
   )
   locator.registerFactory(RoomJoinCubit, () => new RoomJoinCubit(locator.get(JoinRoomUseCase), locator.get(QrCodeScanner)))
+  locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    StudyCubit,
+    () =>
+      new StudyCubit(
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(CallSupportUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(AppInfoSource),
+        appConfig.supportPhone,
+      ),
+  )
   locator.registerFactory(
     VerifyMobileCubit,
     () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),

@@ -8,6 +8,8 @@ import { CapacitorAppInfoSource } from '../core/device/CapacitorAppInfoSource'
 import { CapacitorFilePicker } from '../core/device/CapacitorFilePicker'
 import { CapacitorQrCodeScanner } from '../core/device/CapacitorQrCodeScanner'
 import { CapacitorSystemClipboard } from '../core/device/CapacitorSystemClipboard'
+import { CompressingFilePicker } from '../core/device/CompressingFilePicker'
+import { compressImage } from '../core/device/compressImage'
 import { FilePicker } from '../core/device/FilePicker'
 import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { SystemClipboard } from '../core/device/SystemClipboard'
@@ -56,7 +58,10 @@ function registerDeviceSeams(locator: typeof serviceLocator): void {
     native ? new CapacitorAppInfoSource() : new BrowserAppInfoSource(appConfig),
   )
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher())
-  locator.registerLazySingleton(FilePicker, () => (native ? new CapacitorFilePicker() : new BrowserFilePicker()))
+  locator.registerLazySingleton(
+    FilePicker,
+    () => new CompressingFilePicker(native ? new CapacitorFilePicker() : new BrowserFilePicker(), compressImage),
+  )
   locator.registerLazySingleton(QrCodeScanner, () => (native ? new CapacitorQrCodeScanner() : new BrowserQrCodeScanner()))
   locator.registerLazySingleton(SystemClipboard, () => new CapacitorSystemClipboard())
   locator.registerLazySingleton(GoogleSignIn, () =>

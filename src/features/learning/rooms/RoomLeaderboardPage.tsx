@@ -19,6 +19,7 @@ import { appColors } from '../../../core/ui/appColors'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { FailureBanner } from '../../../core/ui/FailureBanner'
+import { ResourceSelector } from '../study/ResourceSelector'
 import { LeaderboardRow } from './LeaderboardRow'
 import { RoomLeaderboardCubit } from './RoomLeaderboardCubit'
 import type { RoomLeaderboardState } from './roomLeaderboardStates'
@@ -58,6 +59,7 @@ function RoomLeaderboardBody() {
               </IconButton>
             </Toolbar>
           </AppBar>
+          <ResourceSelector visible={cubit.selectorShown} items={cubit.resources} onSelect={(resource) => void cubit.selectResource(resource)} />
           {state.kind === 'failure' && <FailureBanner failure={state.failure} />}
           <LeaderboardContent state={state} />
           <Fab
