@@ -25,14 +25,21 @@ export class BrowserQrCodeScanner extends QrCodeScanner {
 
   async start(box: HTMLElement, onCode: (text: string) => void): Promise<QrScanSession> {
     if (!this.media?.getUserMedia) throw new Error('This browser offers no camera')
-    const [{ default: jsQR }, stream] = await Promise.all([import('jsqr'), this.media.getUserMedia(backCamera)])
+    const { default: jsQR } = await import('jsqr')
+    const stream = await this.media.getUserMedia(backCamera)
     const video = document.createElement('video')
     video.muted = true
     video.playsInline = true
     video.srcObject = stream
     Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' })
     box.replaceChildren(video)
-    await video.play()
+    try {
+      await video.play()
+    } catch (error) {
+      stopTracks(stream)
+      video.remove()
+      throw error
+    }
 
     const canvas = document.createElement('canvas')
     const context = canvas.getContext('2d', { willReadFrequently: true })

@@ -54,7 +54,6 @@ export function QrScannerView({ onCode, fallback }: QrScannerViewProps) {
       <GlobalStyles styles={seeThroughWhileScanning} />
       <Box
         ref={box}
-        data-testid="qr-scanner"
         sx={{ width: scannerBoxSize, height: scannerBoxSize, overflow: 'hidden', borderRadius: 2, mx: 'auto' }}
       />
     </>

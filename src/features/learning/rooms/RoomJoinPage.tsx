@@ -79,7 +79,7 @@ function RoomJoinBody() {
             )}
             {!cubit.cameraGranted && permissionButton(permissionButtonWidth)}
             <Box sx={{ alignSelf: 'stretch' }}>
-              <AppPasswordField hint={l10n.join_room_code_input} obscurable={false} value={code} onChanged={changeCode} onSaved={changeCode} />
+              <AppPasswordField hint={l10n.join_room_code_input} obscurable={false} value={code} onChanged={changeCode} />
             </Box>
             <Box sx={{ alignSelf: 'stretch' }}>
               <AppButton text={l10n.join_room_button} loading={state.kind === 'loading'} onPressed={() => void cubit.join()} />
