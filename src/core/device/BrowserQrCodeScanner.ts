@@ -9,7 +9,7 @@ function stopTracks(stream: MediaStream): void {
 
 /** The browser's camera through getUserMedia, each frame read by a QR decoder loaded on first use. */
 export class BrowserQrCodeScanner extends QrCodeScanner {
-  constructor(private readonly media: MediaDevices | undefined = navigator.mediaDevices) {
+  constructor(private readonly media: MediaDevices | null = navigator.mediaDevices ?? null) {
     super()
   }
 

@@ -23,10 +23,9 @@ import { ResourceSelector } from '../study/ResourceSelector'
 import { LeaderboardRow } from './LeaderboardRow'
 import { RoomLeaderboardCubit } from './RoomLeaderboardCubit'
 import type { RoomLeaderboardState } from './roomLeaderboardStates'
-import { roomListPadding } from './roomLayout'
+import { fabInset, roomListPadding } from './roomLayout'
 
 const appBarElevation = 4
-const fabInset = 16
 
 /** The student's leaderboard: the figures of the selected room, or the way to join one. */
 export function RoomLeaderboardPage({ args }: PageProps<RoomLeaderboardArgs>) {

@@ -24,10 +24,9 @@ import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 import { SmallSpinner } from '../../../core/ui/SmallSpinner'
 import type { Room } from '../../../data/models/Room'
 import { RoomListCubit } from './RoomListCubit'
-import { roomListPadding } from './roomLayout'
+import { fabInset, roomListPadding } from './roomLayout'
 import { showRoomQrDialog } from './showRoomQrDialog'
 
-const fabInset = 16
 
 /** The teacher's rooms: add, delete, show the join code, edit, and open the members. */
 export function RoomListPage(_props: PageProps<RoomListArgs>) {
