@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises'
+import { rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import jsQR from 'jsqr'
@@ -215,6 +215,7 @@ describe('rooms', () => {
       expect(await leaderboardNames(phone)).toEqual(['Sara Student'])
     } finally {
       await cameraBrowser.close()
+      await rm(video, { force: true })
     }
   })
 })
