@@ -77,6 +77,16 @@ describe('studying', () => {
     expect(await page.getByRole('heading', { name: 'Travel English' }).count()).toBe(0)
   })
 
+  it("an operator's study page, opened from the operator dashboard, offers Admin Panel back to it", async () => {
+    await signIn(page, demoAccounts.operator.email)
+    expect(pathOf(page)).toBe('/dashboard_operator')
+    await page.getByRole('button', { name: 'Student view' }).click()
+    await page.waitForURL((url) => url.pathname === '/dashboard_student')
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    await openMenuEntry(page, 'Admin Panel')
+    await page.waitForURL((url) => url.pathname === '/dashboard_operator')
+  })
+
   it('a student asks for support: the dialog names the number and stays open after CONTACT', async () => {
     await signIn(page, demoAccounts.student.email)
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
