@@ -49,7 +49,7 @@ function OptionListBody({ args }: { readonly args: OptionListArgs }) {
               leading={
                 <Box sx={{ width: answerMarkWidth, display: 'flex', justifyContent: 'center' }}>
                   {option.isAnswer === true && (
-                    <CheckIcon role="img" aria-label={l10n.question_option_submit_is_answer_input} sx={{ color: appColors.green }} />
+                    <CheckIcon titleAccess={l10n.question_option_submit_is_answer_input} sx={{ color: appColors.green }} />
                   )}
                 </Box>
               }
