@@ -124,8 +124,8 @@ describe('signing in', () => {
     ['a student by e-mail typed with blanks around it', ` ${demoAccounts.student.email} `, '/dashboard_student', 'StudentDashboardPage'],
     ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'TeacherDashboardPage'],
     ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'TeacherDashboardPage'],
-    ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'OperatorDashboardPage'],
-    ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'OperatorDashboardPage'],
+    ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'Operator Dashboard'],
+    ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'Operator Dashboard'],
   ])('logs %s in and lands on the start route of the role', async (_who, identity, route, pageName) => {
     await openApp(page)
     await fillLoginForm(page, identity, demoPassword)

@@ -2,6 +2,23 @@ import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
+import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
+import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
+import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
+import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
+import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
+import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
+import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
+import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
+import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
+import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
+import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
 import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
@@ -20,6 +37,13 @@ import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
+import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
+import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
+import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
+import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
+import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -36,6 +60,51 @@ export function registerCubits(locator = serviceLocator): void {
       ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
+  locator.registerFactory(
+    OperatorDashboardCubit,
+    () => new OperatorDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceListCubit,
+    () => new ResourceListCubit(locator.get(GetResourcesUseCase), locator.get(DeleteResourceUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceSubmitCubit,
+    () =>
+      new ResourceSubmitCubit(
+        locator.get(CreateResourceUseCase),
+        locator.get(UpdateResourceUseCase),
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(UploadFileUseCase),
+        locator.get(LockResourceUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(StoryListCubit, () => new StoryListCubit(locator.get(GetStoriesUseCase), locator.get(DeleteStoryUseCase)))
+  locator.registerFactory(
+    StorySubmitCubit,
+    () =>
+      new StorySubmitCubit(
+        locator.get(CreateStoryUseCase),
+        locator.get(UpdateStoryUseCase),
+        locator.get(GetStoryUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(
+    PracticeListCubit,
+    () => new PracticeListCubit(locator.get(GetPracticesUseCase), locator.get(DeletePracticeUseCase)),
+  )
+  locator.registerFactory(
+    PracticeSubmitCubit,
+    () =>
+      new PracticeSubmitCubit(
+        locator.get(CreatePracticeUseCase),
+        locator.get(UpdatePracticeUseCase),
+        locator.get(GetPracticeUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),

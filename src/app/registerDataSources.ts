@@ -5,6 +5,8 @@ import { BrowserAppInfoSource } from '../core/device/BrowserAppInfoSource'
 import { BrowserFilePicker } from '../core/device/BrowserFilePicker'
 import { CapacitorAppInfoSource } from '../core/device/CapacitorAppInfoSource'
 import { CapacitorFilePicker } from '../core/device/CapacitorFilePicker'
+import { CompressingFilePicker } from '../core/device/CompressingFilePicker'
+import { compressImage } from '../core/device/compressImage'
 import { FilePicker } from '../core/device/FilePicker'
 import { UrlLauncher } from '../core/device/UrlLauncher'
 import { WindowUrlLauncher } from '../core/device/WindowUrlLauncher'
@@ -48,7 +50,10 @@ function registerDeviceSeams(locator: typeof serviceLocator): void {
     native ? new CapacitorAppInfoSource() : new BrowserAppInfoSource(appConfig),
   )
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher())
-  locator.registerLazySingleton(FilePicker, () => (native ? new CapacitorFilePicker() : new BrowserFilePicker()))
+  locator.registerLazySingleton(
+    FilePicker,
+    () => new CompressingFilePicker(native ? new CapacitorFilePicker() : new BrowserFilePicker(), compressImage),
+  )
   locator.registerLazySingleton(GoogleSignIn, () =>
     !native && appConfig.googleSignInStandIn ? new StandInGoogleSignIn() : new CapacitorGoogleSignIn(appConfig.googleClientId),
   )
