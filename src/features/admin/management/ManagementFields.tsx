@@ -14,10 +14,10 @@ export const managementFieldKinds = {
 
 type TextKind = Exclude<keyof typeof managementFieldKinds, 'wholeNumber'>
 
-const numberPrefix = /^\d+\.?\d{0,9}/
+const leadingDigits = /^\d*/
 
-/** Keeps only the leading part of a typed number: digits, then at most one point and nine digits. */
-export const keepLeadingNumber: TextInputFormatter = (_previous, next) => numberPrefix.exec(next)?.[0] ?? ''
+/** Keeps only the leading digits of what is typed: a whole number has no sign, point or letter. */
+export const keepLeadingDigits: TextInputFormatter = (_previous, next) => leadingDigits.exec(next)?.[0] ?? ''
 
 /** The whole number a text denotes; null for an empty text, a decimal, or a number too large to hold exactly. */
 export function wholeNumberOf(text: string): number | null {
@@ -66,7 +66,7 @@ export function ManagementNumberField({ label, value, validator, onNumber }: Man
       {...managementFieldKinds.wholeNumber}
       label={label}
       initialValue={value === null ? '' : String(value)}
-      inputFormatters={[keepLeadingNumber]}
+      inputFormatters={[keepLeadingDigits]}
       validator={validator}
       onChanged={write}
       onSaved={write}

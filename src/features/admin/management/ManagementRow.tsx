@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
 import ListItem from '@mui/material/ListItem'
 import ListItemText from '@mui/material/ListItemText'
+import type { ReactNode } from 'react'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 
@@ -13,22 +14,26 @@ import { appColors } from '../../../core/ui/appColors'
 export const rowButtonsWidth = 124
 
 interface ManagementRowProps {
+  /** Before the title (an account's avatar). */
+  readonly leading?: ReactNode
   readonly title: string
   readonly subtitle?: string
   /** False hides all of the row's buttons (a locked item, for instance). */
   readonly showButtons?: boolean
-  readonly onDelete: () => void
+  /** Absent on levels whose items are not deleted from the list. */
+  readonly onDelete?: () => void
   /** Only on levels that have a level below. */
   readonly onOpen?: () => void
   readonly onEdit: () => void
 }
 
-/** One item of a list page: its title, then delete, open and edit, and a divider under it. */
-export function ManagementRow({ title, subtitle, showButtons = true, onDelete, onOpen, onEdit }: ManagementRowProps) {
+/** One item of a list page: its title, then delete, open and edit (each where the level has it), and a divider under it. */
+export function ManagementRow({ leading, title, subtitle, showButtons = true, onDelete, onOpen, onEdit }: ManagementRowProps) {
   const l10n = useAppLocalizations()
   return (
     <>
       <ListItem aria-label={title} sx={{ pr: 1 }}>
+        {leading}
         <ListItemText
           primary={title}
           secondary={subtitle}
@@ -37,9 +42,11 @@ export function ManagementRow({ title, subtitle, showButtons = true, onDelete, o
         <Box sx={{ width: rowButtonsWidth, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>
           {showButtons && (
             <>
-              <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
-                <DeleteIcon />
-              </IconButton>
+              {onDelete && (
+                <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
+                  <DeleteIcon />
+                </IconButton>
+              )}
               {onOpen && (
                 <IconButton aria-label={l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
                   <ArrowForwardIcon />
