@@ -1,5 +1,9 @@
+import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
 import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
@@ -18,6 +22,7 @@ import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
 import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
 import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
 import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -35,6 +40,11 @@ import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileC
 import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
+import { StudyCubit } from '../features/learning/study/StudyCubit'
+import { BattleCubit } from '../features/learning/battle/BattleCubit'
+import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
+import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
@@ -119,6 +129,21 @@ export function registerCubits(locator = serviceLocator): void {
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    StudyCubit,
+    () =>
+      new StudyCubit(
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(CallSupportUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(AppInfoSource),
+        appConfig.supportPhone,
+      ),
+  )
   locator.registerFactory(
     VerifyMobileCubit,
     () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
@@ -129,6 +154,12 @@ export function registerCubits(locator = serviceLocator): void {
     () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
   )
   locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    BattleCubit,
+    () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
   locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
   locator.registerFactory(UserListCubit, () => new UserListCubit(locator.get(GetUsersUseCase)))
   locator.registerFactory(

@@ -13,7 +13,7 @@ import { WindowUrlLauncher } from '../core/device/WindowUrlLauncher'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { CapacitorGoogleSignIn } from '../core/google/CapacitorGoogleSignIn'
 import { GoogleSignIn } from '../core/google/GoogleSignIn'
-import { BATTLE_CLIENT_NAME, HTTP_CLIENT } from '../core/http/httpClients'
+import { BATTLE_CLIENT_NAME, HTTP_CLIENT, readAuthorizationHeader } from '../core/http/httpClients'
 import { AudioPlayer } from '../core/media/AudioPlayer'
 import { SpeechEngine } from '../core/media/SpeechEngine'
 import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
@@ -21,6 +21,8 @@ import { DeviceLocalDataSource } from '../data/datasources/DeviceLocalDataSource
 import { DeviceLocalDataSourceImpl } from '../data/datasources/DeviceLocalDataSourceImpl'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { MediaLocalDataSourceImpl } from '../data/datasources/MediaLocalDataSourceImpl'
+import { BattleRemoteDataSource } from '../data/datasources/remote/BattleRemoteDataSource'
+import { BattleRemoteDataSourceImpl } from '../data/datasources/remote/BattleRemoteDataSourceImpl'
 import { GoogleAuthRemoteDataSource } from '../data/datasources/remote/GoogleAuthRemoteDataSource'
 import { GoogleAuthRemoteDataSourceImpl } from '../data/datasources/remote/GoogleAuthRemoteDataSourceImpl'
 import { OptionRemoteDataSource } from '../data/datasources/remote/OptionRemoteDataSource'
@@ -39,6 +41,7 @@ import { UploadRemoteDataSource } from '../data/datasources/remote/UploadRemoteD
 import { UploadRemoteDataSourceImpl } from '../data/datasources/remote/UploadRemoteDataSourceImpl'
 import { UserRemoteDataSource } from '../data/datasources/remote/UserRemoteDataSource'
 import { UserRemoteDataSourceImpl } from '../data/datasources/remote/UserRemoteDataSourceImpl'
+import { openBrowserBattleSocket } from '../data/datasources/remote/openBrowserBattleSocket'
 import { UserLocalDataSource } from '../data/datasources/UserLocalDataSource'
 import { UserLocalDataSourceImpl } from '../data/datasources/UserLocalDataSourceImpl'
 import { StandInGoogleSignIn } from '../features/accounts/google/StandInGoogleSignIn'
@@ -92,6 +95,13 @@ export function registerDataSources(locator = serviceLocator): void {
   locator.registerLazySingleton(
     MediaLocalDataSource,
     () => new MediaLocalDataSourceImpl(locator.get(AudioPlayer), locator.get(SpeechEngine)),
+  )
+  locator.registerLazySingleton(
+    BattleRemoteDataSource,
+    () =>
+      new BattleRemoteDataSourceImpl(openBrowserBattleSocket, appConfig.battleBaseUrl, () =>
+        readAuthorizationHeader(locator.get(HTTP_CLIENT)),
+      ),
   )
   locator.registerLazySingleton(
     GoogleAuthRemoteDataSource,

@@ -4,9 +4,9 @@ import { vi } from 'vitest'
 import { LocalizationsScope } from '../core/l10n/LocalizationsScope'
 import { NavigatorContext } from '../core/navigation/NavigatorContext'
 import type { StackNavigator } from '../core/navigation/StackNavigator'
+import { SheetControllerContext } from '../core/ui/sheetContexts'
 import { SheetController } from '../core/ui/SheetController'
 import { SheetHost } from '../core/ui/SheetHost'
-import { SheetControllerContext } from '../core/ui/sheetContexts'
 
 /** A navigator whose moves are recorded; a push completes at once, as if its page was popped. */
 export function recordingNavigator() {

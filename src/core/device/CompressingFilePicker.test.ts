@@ -1,7 +1,7 @@
 import imageCompression from 'browser-image-compression'
 import { describe, expect, it, vi } from 'vitest'
-import { CompressingFilePicker } from './CompressingFilePicker'
 import { compressImage } from './compressImage'
+import { CompressingFilePicker } from './CompressingFilePicker'
 import { FilePicker, type PickedFile } from './FilePicker'
 
 vi.mock('browser-image-compression', () => ({ default: vi.fn(async () => new Blob(['small'])) }))

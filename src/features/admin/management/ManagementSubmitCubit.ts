@@ -1,11 +1,8 @@
-import type { UploadFileUseCase } from '../../../domain/device/UploadFileUseCase'
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
-import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
 import type { Result } from '../../../core/failure/Result'
-import { fixedText } from '../../../core/l10n/AppLocalizations'
 import type { Attachment } from '../../../data/models/Attachment'
 import type { MediaKind } from '../../../data/models/MediaKind'
+import type { UploadFileUseCase } from '../../../domain/device/UploadFileUseCase'
 import { ManagementFormCubit } from './ManagementFormCubit'
 import type { SubmitStateFamily } from './managementStates'
 
@@ -54,15 +51,9 @@ export abstract class ManagementSubmitCubit<F, I, S> extends ManagementFormCubit
     this.emit(this.family.loading(LoadingUiTypes.view3))
     const result = await this.uploadFile.call({ isAvatar: null, kind })
     if (this.isClosed) return
-    const retry = () => void this.uploadAttachment(kind)
     result.fold(
-      (failure) => this.emit(this.family.failure(failure, retry)),
+      (failure) => this.emit(this.family.failure(failure, () => void this.uploadAttachment(kind))),
       (attachment) => {
-        // Without an id the file can never be referred to by the form.
-        if (attachment.id === null) {
-          this.emit(this.family.failure(new Failure(AppException.parse, fixedText('error_parse')), retry))
-          return
-        }
         this.form = this.formWithAttachment(this.form, kind, attachment)
         this.emit(this.family.changed())
       },

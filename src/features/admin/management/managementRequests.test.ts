@@ -244,6 +244,23 @@ describe('what each management form sends', () => {
         },
       ],
     ],
+    [
+      'removing the sound of a practice keeps its image',
+      loadedPractice,
+      async () => {
+        const cubit = practiceCubit()
+        await cubit.start(1, 2, practice(3, 4))
+        cubit.removeAttachment(MediaKind.audio)
+        await cubit.submit()
+      },
+      [
+        {
+          method: 'PUT',
+          path: 'admin/resources/1/story/2/practices/3',
+          body: '{"name":"Greetings","description":"Saying hello","image_id":7,"audio_id":null,"step":4,"content":"Hello!"}',
+        },
+      ],
+    ],
   ])('%s', async (_case, loaded, run, expected) => {
     answer(loaded, { id: 31, url: 'http://files.test/31' })
     await run()

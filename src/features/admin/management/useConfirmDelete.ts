@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
-import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 import { useSheets } from '../../../core/ui/sheetContexts'
+import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 
 /** Asks before a row is deleted for good; "Yes" runs the deletion. */
 export function useConfirmDelete(): (onConfirm: () => unknown) => void {

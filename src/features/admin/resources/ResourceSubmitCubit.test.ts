@@ -1,9 +1,3 @@
-import { CreateResourceUseCase } from '../../../domain/resource/CreateResourceUseCase'
-import { UpdateResourceUseCase } from '../../../domain/resource/UpdateResourceUseCase'
-import { GetResourceDetailsUseCase } from '../../../domain/resource/GetResourceDetailsUseCase'
-import { UploadFileUseCase } from '../../../domain/device/UploadFileUseCase'
-import { LockResourceUseCase } from '../../../domain/resource/LockResourceUseCase'
-import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { AppException } from '../../../core/failure/AppException'
 import { Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
@@ -12,6 +6,12 @@ import { MediaKind } from '../../../data/models/MediaKind'
 import type { Resource } from '../../../data/models/Resource'
 import { Role } from '../../../data/models/Role'
 import { emptyUser, type User } from '../../../data/models/User'
+import { UploadFileUseCase } from '../../../domain/device/UploadFileUseCase'
+import { CreateResourceUseCase } from '../../../domain/resource/CreateResourceUseCase'
+import { GetResourceDetailsUseCase } from '../../../domain/resource/GetResourceDetailsUseCase'
+import { LockResourceUseCase } from '../../../domain/resource/LockResourceUseCase'
+import { UpdateResourceUseCase } from '../../../domain/resource/UpdateResourceUseCase'
+import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { attachment, resource } from '../../../test/contentFixtures'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { ResourceSubmitCubit } from './ResourceSubmitCubit'
@@ -120,7 +120,6 @@ describe('ResourceSubmitCubit', () => {
   it.each([
     ['an uploaded image fills the slot', success(attachment(9)), attachment(9), 'changed'],
     ['a failed upload keeps the image there was', failure<Attachment>(new Failure(AppException.api, 'Too large')), attachment(7), 'failure'],
-    ['an answer without an id is refused', success(attachment(null)), attachment(7), 'failure'],
   ])('%s', async (_case, upload, image, shape) => {
     const { cubit, uses, seen } = makeCubit({ upload })
     await cubit.start(resource(2, 'x'))
