@@ -6,11 +6,23 @@ import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreateOptionUseCase } from '../domain/option/CreateOptionUseCase'
+import { DeleteOptionUseCase } from '../domain/option/DeleteOptionUseCase'
+import { GetOptionsUseCase } from '../domain/option/GetOptionsUseCase'
+import { GetOptionUseCase } from '../domain/option/GetOptionUseCase'
+import { UpdateOptionUseCase } from '../domain/option/UpdateOptionUseCase'
 import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
 import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
 import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
 import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
 import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CopyQuestionUseCase } from '../domain/question/CopyQuestionUseCase'
+import { CreateQuestionUseCase } from '../domain/question/CreateQuestionUseCase'
+import { DeleteQuestionUseCase } from '../domain/question/DeleteQuestionUseCase'
+import { GetQuestionsUseCase } from '../domain/question/GetQuestionsUseCase'
+import { GetQuestionUseCase } from '../domain/question/GetQuestionUseCase'
+import { MoveQuestionUseCase } from '../domain/question/MoveQuestionUseCase'
+import { UpdateQuestionUseCase } from '../domain/question/UpdateQuestionUseCase'
 import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
 import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
 import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
@@ -48,8 +60,13 @@ import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { OptionListCubit } from '../features/admin/options/OptionListCubit'
+import { OptionSubmitCubit } from '../features/admin/options/OptionSubmitCubit'
 import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
 import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { QuestionClipboard } from '../features/admin/questions/QuestionClipboard'
+import { QuestionListCubit } from '../features/admin/questions/QuestionListCubit'
+import { QuestionSubmitCubit } from '../features/admin/questions/QuestionSubmitCubit'
 import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
 import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
 import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
@@ -122,6 +139,40 @@ export function registerCubits(locator = serviceLocator): void {
         locator.get(CreatePracticeUseCase),
         locator.get(UpdatePracticeUseCase),
         locator.get(GetPracticeUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  // One clipboard for every question list, for as long as the app runs.
+  locator.registerLazySingleton(QuestionClipboard, () => new QuestionClipboard())
+  locator.registerFactory(
+    QuestionListCubit,
+    () =>
+      new QuestionListCubit(
+        locator.get(GetQuestionsUseCase),
+        locator.get(DeleteQuestionUseCase),
+        locator.get(MoveQuestionUseCase),
+        locator.get(CopyQuestionUseCase),
+        locator.get(QuestionClipboard),
+      ),
+  )
+  locator.registerFactory(
+    QuestionSubmitCubit,
+    () =>
+      new QuestionSubmitCubit(
+        locator.get(CreateQuestionUseCase),
+        locator.get(UpdateQuestionUseCase),
+        locator.get(GetQuestionUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(OptionListCubit, () => new OptionListCubit(locator.get(GetOptionsUseCase), locator.get(DeleteOptionUseCase)))
+  locator.registerFactory(
+    OptionSubmitCubit,
+    () =>
+      new OptionSubmitCubit(
+        locator.get(CreateOptionUseCase),
+        locator.get(UpdateOptionUseCase),
+        locator.get(GetOptionUseCase),
         locator.get(UploadFileUseCase),
       ),
   )

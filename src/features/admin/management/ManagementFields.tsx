@@ -1,3 +1,7 @@
+import Checkbox from '@mui/material/Checkbox'
+import FormControlLabel from '@mui/material/FormControlLabel'
+import { useState } from 'react'
+import { appColors } from '../../../core/ui/appColors'
 import { AppTextField } from '../../../core/ui/AppTextField'
 import type { TextInputFormatter } from '../../../core/ui/TextInputFormatter'
 import type { Validator } from '../../../core/ui/useFormField'
@@ -14,10 +18,10 @@ export const managementFieldKinds = {
 
 type TextKind = Exclude<keyof typeof managementFieldKinds, 'wholeNumber'>
 
-const leadingDigits = /^\d*/
+const numberPrefix = /^\d+\.?\d{0,9}/
 
-/** Keeps only the leading digits of what is typed: a whole number has no sign, point or letter. */
-export const keepLeadingDigits: TextInputFormatter = (_previous, next) => leadingDigits.exec(next)?.[0] ?? ''
+/** Keeps only the leading part of a typed number: digits, then at most one point and nine digits. */
+export const keepLeadingNumber: TextInputFormatter = (_previous, next) => numberPrefix.exec(next)?.[0] ?? ''
 
 /** The whole number a text denotes; null for an empty text, a decimal, or a number too large to hold exactly. */
 export function wholeNumberOf(text: string): number | null {
@@ -66,10 +70,42 @@ export function ManagementNumberField({ label, value, validator, onNumber }: Man
       {...managementFieldKinds.wholeNumber}
       label={label}
       initialValue={value === null ? '' : String(value)}
-      inputFormatters={[keepLeadingDigits]}
+      inputFormatters={[keepLeadingNumber]}
       validator={validator}
       onChanged={write}
       onSaved={write}
+    />
+  )
+}
+
+interface ManagementCheckboxProps {
+  readonly label: string
+  /** The form copy's flag; absent shows an unticked box. */
+  readonly value: boolean | null
+  /** Writes the flag into the form copy at each tap. */
+  readonly onChecked: (checked: boolean) => void
+}
+
+/**
+ * A flag of a management form. The box keeps its own tick, as a text field
+ * keeps its text, so that a tap redraws the box alone and leaves the page's
+ * state (a busy SUBMIT, a failure banner) as it is.
+ */
+export function ManagementCheckbox({ label, value, onChecked }: ManagementCheckboxProps) {
+  const [checked, setChecked] = useState(value === true)
+  return (
+    <FormControlLabel
+      label={label}
+      control={
+        <Checkbox
+          checked={checked}
+          onChange={(event) => {
+            setChecked(event.target.checked)
+            onChecked(event.target.checked)
+          }}
+          sx={{ color: appColors.grey, '&.Mui-checked': { color: appColors.blue } }}
+        />
+      }
     />
   )
 }

@@ -21,6 +21,8 @@ interface ManagementListViewProps {
   readonly title: string
   readonly state: ManagementListShape
   readonly onAdd: () => void
+  /** The page's own app-bar actions, after the spinner. */
+  readonly actions?: ReactNode
   /** Above the banner and the rows (a search bar). */
   readonly header?: ReactNode
   /** While loading, the spinner follows the last row instead of standing in the app bar (a list loaded page by page). */
@@ -36,7 +38,8 @@ interface ManagementListViewProps {
  * loading, the small spinner; the failure banner; the rows, which stay on
  * screen while a load or a deletion runs; and the floating add button.
  */
-export function ManagementListView({ title, state, onAdd, header, spinnerAtEnd = false, onScrolledToEnd, children }: ManagementListViewProps) {
+export function ManagementListView(props: ManagementListViewProps) {
+  const { title, state, onAdd, actions, header, spinnerAtEnd = false, onScrolledToEnd, children } = props
   const l10n = useAppLocalizations()
   const listEnd = useScrolledToEnd<HTMLDivElement>(() => onScrolledToEnd?.())
   const loading = state.shape === 'loading'
@@ -48,7 +51,18 @@ export function ManagementListView({ title, state, onAdd, header, spinnerAtEnd =
     ) : undefined
   return (
     <AppPageFrame>
-      <AppTopBar title={title} showBack actions={spinner} />
+      <AppTopBar
+        title={title}
+        showBack
+        actions={
+          spinner || actions ? (
+            <>
+              {spinner}
+              {actions}
+            </>
+          ) : undefined
+        }
+      />
       <Box component="main">
         {header}
         {state.shape === 'failure' && <FailureBanner failure={state.failure} />}

@@ -30,9 +30,9 @@ describe('StorySubmitPage step field', () => {
   it.each([
     ['"0" is required', '0', '0', 'Required'],
     ['"00" is sent as 0', '00', '00', 0],
-    ['a point ends the number', '1.5', '1', 1],
+    ['"1.5" passes and is sent absent', '1.5', '1.5', null],
     ['letters are dropped', '12ab', '12', 12],
-    ['a sign is dropped', '-3', '', 'Required'],
+    ['a second point ends the number', '1.2.3', '1.2', null],
   ])('%s', async (_case, typed, kept, outcome) => {
     const create = openNewStory()
     fireEvent.change(await screen.findByLabelText('Name'), { target: { value: 'At school' } })

@@ -37,7 +37,7 @@ function TeacherListBody() {
           {cubit.items.map((teacher, index) => (
             <ManagementRow
               key={`${index} ${teacher.id}`}
-              leading={<AccountAvatar user={teacher} />}
+              avatar={<AccountAvatar user={teacher} />}
               title={teacher.fullName ?? ''}
               showButtons={cubit.may(RoleAction.edit, teacher)}
               onDelete={cubit.may(RoleAction.delete, teacher) ? () => confirmDelete(() => cubit.delete(teacher)) : undefined}

@@ -85,7 +85,7 @@ function UserListBody() {
           {cubit.items.map((user, index) => (
             <ManagementRow
               key={`${index} ${user.id}`}
-              leading={<AccountAvatar user={user} />}
+              avatar={<AccountAvatar user={user} />}
               title={user.fullName ?? ''}
               onEdit={() => void openForm(user)}
             />
