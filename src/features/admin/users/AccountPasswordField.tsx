@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
+import { textFieldDefaultHeight } from '../../../core/ui/AppTextField'
 import { fieldLabelGap } from '../../../core/ui/fieldStyles'
 
 interface AccountPasswordFieldProps {
@@ -22,13 +23,15 @@ export function AccountPasswordField({ value, onText }: AccountPasswordFieldProp
       <Typography variant="h3" sx={{ mb: `${fieldLabelGap}px` }}>
         {l10n.teacher_submit_password_input}
       </Typography>
-      <AppPasswordField
-        hint={l10n.teacher_submit_password_input}
-        initialValue={value ?? ''}
-        autoComplete="new-password"
-        onChanged={onText}
-        onSaved={onText}
-      />
+      <Box sx={{ minHeight: textFieldDefaultHeight }}>
+        <AppPasswordField
+          hint={l10n.teacher_submit_password_input}
+          initialValue={value ?? ''}
+          autoComplete="new-password"
+          onChanged={onText}
+          onSaved={onText}
+        />
+      </Box>
     </Box>
   )
 }
