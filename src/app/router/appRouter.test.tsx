@@ -24,10 +24,12 @@ vi.mock('../../features/learning/studentDashboard/StudentDashboardPage', () => (
 vi.mock('../../features/learning/teacherDashboard/TeacherDashboardPage', () => ({
   TeacherDashboardPage: namedPage('TeacherDashboardPage'),
 }))
+vi.mock('../../features/learning/rooms/RoomJoinPage', () => ({ RoomJoinPage: namedPage('RoomJoinPage') }))
 vi.mock('../../features/admin/dashboard/OperatorDashboardPage', () => ({
   OperatorDashboardPage: namedPage('OperatorDashboardPage'),
 }))
 vi.mock('../../features/admin/resources/ResourceListPage', () => ({ ResourceListPage: namedPage('ResourceListPage') }))
+vi.mock('../../features/admin/users/UserListPage', () => ({ UserListPage: namedPage('UserListPage') }))
 
 class FakeStatusBar extends SystemStatusBar {
   calls = 0

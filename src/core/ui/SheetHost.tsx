@@ -18,7 +18,7 @@ function loadSheetDrawer(): Promise<SheetDrawerComponent> {
   return drawerDownload
 }
 
-/** Draws the open bottom sheets above every page. */
+/** Draws the open bottom sheets and dialogs above every page. */
 export function SheetHost({ controller }: { readonly controller: SheetController }) {
   const sheets = useSyncExternalStore(controller.subscribe, () => controller.openSheets)
   const [SheetDrawer, setSheetDrawer] = useState<SheetDrawerComponent | null>(null)
