@@ -30,9 +30,12 @@ async function openBattleMenu(browser: Browser, email: string): Promise<Player> 
   })
   await signIn(page, email)
   // The student dashboard holds the battle menu in its "Battle" tab.
+  // The dashboard's code may still be downloading: wait until the tab or the menu itself is there.
   const battleTab = page.getByRole('button', { name: 'Battle', exact: true })
+  const startBattle = page.getByRole('button', { name: 'START NEW BATTLE' })
+  await battleTab.or(startBattle).first().waitFor()
   if (await battleTab.isVisible()) await battleTab.click()
-  await page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
+  await startBattle.waitFor()
   return player
 }
 
