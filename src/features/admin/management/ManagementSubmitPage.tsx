@@ -4,11 +4,12 @@ import type { Cubit } from '../../../core/cubit/Cubit'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
-import { serviceLocator, type ServiceKey, type ServiceToken } from '../../../core/di/serviceLocator'
+import { serviceLocator } from '../../../core/di/serviceLocator'
 import type { Failure } from '../../../core/failure/Failure'
 import type { Attachment } from '../../../data/models/Attachment'
 import type { MediaKind } from '../../../data/models/MediaKind'
 import { MultimediaPicker } from '../media/MultimediaPicker'
+import type { CubitClass } from './CubitClass'
 import type { ManagementSubmitShape } from './managementStates'
 import { ManagementSubmitView } from './ManagementSubmitView'
 
@@ -18,9 +19,6 @@ interface SubmitPageCubit extends Cubit<ManagementSubmitShape> {
   readonly canSave: boolean
   submit(): Promise<void>
 }
-
-/** The page's cubit class; the service locator makes it. */
-type CubitClass<C> = Exclude<ServiceKey<C>, ServiceToken<C>>
 
 interface ManagementSubmitPageProps<C extends SubmitPageCubit> {
   readonly cubit: CubitClass<C>
