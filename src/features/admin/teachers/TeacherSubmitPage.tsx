@@ -1,10 +1,8 @@
 import type { TeacherSubmitArgs } from '../../../app/router/routeArgs'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
-import { AppTextField } from '../../../core/ui/AppTextField'
-import { validateRequired } from '../../../core/validation/validateRequired'
-import { ManagementTextField } from '../management/ManagementFields'
 import { ManagementSubmitPage } from '../management/ManagementSubmitPage'
+import { AccountNameFields } from '../users/AccountNameFields'
 import { AccountPasswordField } from '../users/AccountPasswordField'
 import { TeacherSubmitCubit } from './TeacherSubmitCubit'
 
@@ -19,19 +17,7 @@ export function TeacherSubmitPage({ args }: PageProps<TeacherSubmitArgs>) {
       showSubmit={(cubit) => cubit.mayEdit}
       fields={(cubit) => (
         <>
-          <ManagementTextField
-            kind="singleLine"
-            label={l10n.teacher_submit_name_input}
-            value={cubit.form.fullName}
-            validator={validateRequired}
-            onText={(fullName) => cubit.edit((form) => ({ ...form, fullName }))}
-          />
-          <AppTextField
-            label={l10n.teacher_submit_email_input}
-            initialValue={cubit.form.email ?? ''}
-            onChanged={(email) => cubit.edit((form) => ({ ...form, email }))}
-            onSaved={(email) => cubit.edit((form) => ({ ...form, email }))}
-          />
+          <AccountNameFields cubit={cubit} />
           {!cubit.isUpdate && (
             <AccountPasswordField value={cubit.form.password} onText={(password) => cubit.edit((form) => ({ ...form, password }))} />
           )}

@@ -4,9 +4,8 @@ import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
 import { AppDropdownField } from '../../../core/ui/AppDropdownField'
 import { AppTextField } from '../../../core/ui/AppTextField'
-import { validateRequired } from '../../../core/validation/validateRequired'
-import { ManagementTextField } from '../management/ManagementFields'
 import { ManagementSubmitPage } from '../management/ManagementSubmitPage'
+import { AccountNameFields } from './AccountNameFields'
 import { AccountPasswordField } from './AccountPasswordField'
 import { datePart } from './createdAtText'
 import { roleLabel } from './roleRules'
@@ -24,19 +23,7 @@ export function UserSubmitPage({ args }: PageProps<UserSubmitArgs>) {
       submitAtBottom
       fields={(cubit) => (
         <>
-          <ManagementTextField
-            kind="singleLine"
-            label={l10n.teacher_submit_name_input}
-            value={cubit.form.fullName}
-            validator={validateRequired}
-            onText={(fullName) => cubit.edit((form) => ({ ...form, fullName }))}
-          />
-          <AppTextField
-            label={l10n.teacher_submit_email_input}
-            initialValue={cubit.form.email ?? ''}
-            onChanged={(email) => cubit.edit((form) => ({ ...form, email }))}
-            onSaved={(email) => cubit.edit((form) => ({ ...form, email }))}
-          />
+          <AccountNameFields cubit={cubit} />
           <AppTextField
             label={l10n.teacher_submit_mobile_input}
             initialValue={cubit.form.phoneNumber ?? ''}
