@@ -7,4 +7,12 @@ export class CapacitorStatusBar extends SystemStatusBar {
     await StatusBar.setOverlaysWebView({ overlay: true })
     await StatusBar.setStyle({ style: Style.Light })
   }
+
+  async hide(): Promise<void> {
+    await StatusBar.hide()
+  }
+
+  async show(): Promise<void> {
+    await StatusBar.show()
+  }
 }

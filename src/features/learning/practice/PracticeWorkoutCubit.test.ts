@@ -88,7 +88,7 @@ describe('PracticeWorkoutCubit', () => {
   it('keeps the tapped practice when the load fails, and its retry loads again', async () => {
     let calls = 0
     const { cubit, seen } = makeCubit({
-      load: () => (++calls === 1 ? failure(new Failure(AppException.network, 'No connection')) : success(loaded)),
+      load: () => (++calls === 1 ? failure(new Failure(AppException.unKnown, 'No connection')) : success(loaded)),
     })
     await cubit.open({ practice: asTapped, resourceId: 3 })
     const failed = seen.at(-1)!
@@ -132,7 +132,7 @@ describe('PracticeWorkoutCubit', () => {
   it('keeps the run after a failed upload and FINISHED sends the same run again', async () => {
     let calls = 0
     const { cubit, clock, uploads, seen } = makeCubit({
-      pass: () => (++calls === 1 ? failure(new Failure(AppException.network, 'No connection')) : success(true)),
+      pass: () => (++calls === 1 ? failure(new Failure(AppException.unKnown, 'No connection')) : success(true)),
     })
     await cubit.open({ practice: asTapped, resourceId: 3 })
     await cubit.start()
