@@ -99,6 +99,8 @@ export class WireModels {
     return {
       id: practice.id,
       story_id: practice.storyId,
+      name: practice.name,
+      description: practice.description,
       step: practice.step,
       score: progress?.score ?? null,
       content: practice.content,

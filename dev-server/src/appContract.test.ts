@@ -1,24 +1,34 @@
 // @vitest-environment node
 // The stand-in read through the app's own clients, data sources and model readers, so the two stay in step.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createHttpClient, type HttpClient } from '../../src/core/http/httpClients'
 import { AppException } from '../../src/core/failure/AppException'
 import { Failure } from '../../src/core/failure/Failure'
+import type { Result } from '../../src/core/failure/Result'
+import { createHttpClient, type HttpClient } from '../../src/core/http/httpClients'
+import { OptionRemoteDataSourceImpl } from '../../src/data/datasources/remote/OptionRemoteDataSourceImpl'
+import { PracticeRemoteDataSourceImpl } from '../../src/data/datasources/remote/PracticeRemoteDataSourceImpl'
+import { QuestionRemoteDataSourceImpl } from '../../src/data/datasources/remote/QuestionRemoteDataSourceImpl'
+import { ResourceRemoteDataSourceImpl } from '../../src/data/datasources/remote/ResourceRemoteDataSourceImpl'
+import { RoomRemoteDataSourceImpl } from '../../src/data/datasources/remote/RoomRemoteDataSourceImpl'
+import { requestObject } from '../../src/data/datasources/remote/sendRequest'
+import { StoryRemoteDataSourceImpl } from '../../src/data/datasources/remote/StoryRemoteDataSourceImpl'
+import { UploadRemoteDataSourceImpl } from '../../src/data/datasources/remote/UploadRemoteDataSourceImpl'
 import { UserRemoteDataSourceImpl } from '../../src/data/datasources/remote/UserRemoteDataSourceImpl'
-import { requestDone, requestList, requestObject } from '../../src/data/datasources/remote/sendRequest'
 import type { Attachment } from '../../src/data/models/Attachment'
-import { leaderboardEntryFromJson } from '../../src/data/models/LeaderboardEntry'
-import { practiceFromJson } from '../../src/data/models/Practice'
-import { type Question, questionFromJson } from '../../src/data/models/Question'
-import { questionOptionFromJson } from '../../src/data/models/QuestionOption'
+import { emptyPracticeResult } from '../../src/data/models/PracticeResult'
+import type { Question } from '../../src/data/models/Question'
 import { QuestionType, questionTypes } from '../../src/data/models/QuestionType'
-import { resourceFromJson } from '../../src/data/models/Resource'
 import { Role } from '../../src/data/models/Role'
-import { roomFromJson } from '../../src/data/models/Room'
-import { storyFromJson } from '../../src/data/models/Story'
-import { userFromJson } from '../../src/data/models/User'
 import { userProfileFromJson } from '../../src/data/models/UserProfile'
+import { ResourceRepositoryImpl } from '../../src/data/repositories/ResourceRepositoryImpl'
+import { emptyQuestionOptionForm } from '../../src/domain/option/QuestionOptionForm'
+import { emptyPracticeForm } from '../../src/domain/practice/PracticeForm'
+import { emptyQuestionForm } from '../../src/domain/question/QuestionForm'
+import { emptyResourceForm } from '../../src/domain/resource/ResourceForm'
+import { emptyRoomParams } from '../../src/domain/room/RoomParams'
+import { emptyStoryForm } from '../../src/domain/story/StoryForm'
 import { emptyLoginParams } from '../../src/domain/user/LoginParams'
+import { emptyTeacherParams } from '../../src/domain/user/TeacherParams'
 import { startStandIn, type StandIn } from './standIn'
 import { demoAccounts, demoPassword, resetStandIn } from './testControls'
 
@@ -26,6 +36,22 @@ let standIn: StandIn
 let api: HttpClient
 let battle: HttpClient
 let users: UserRemoteDataSourceImpl
+let resources: ResourceRemoteDataSourceImpl
+let stories: StoryRemoteDataSourceImpl
+let practices: PracticeRemoteDataSourceImpl
+let questions: QuestionRemoteDataSourceImpl
+let options: OptionRemoteDataSourceImpl
+let rooms: RoomRemoteDataSourceImpl
+let uploads: UploadRemoteDataSourceImpl
+
+function valueOf<T>(result: Result<T>): T {
+  return result.fold(
+    (failure) => {
+      throw new Error(`expected success, got ${failure.toString()}`)
+    },
+    (value) => value,
+  )
+}
 
 async function signIn(email: string, isForce = false): Promise<void> {
   const user = await users.login({ ...emptyLoginParams, loginIdentity: email, password: demoPassword, isForce })
@@ -34,8 +60,6 @@ async function signIn(email: string, isForce = false): Promise<void> {
 }
 
 const signInAs = (who: keyof typeof demoAccounts) => signIn(demoAccounts[who].email, true)
-
-const Q = 'admin/resources/1/story/1/practices/1'
 
 /** What a question's view needs of its options to be answerable at all. */
 function answerProblem(question: Question): string | null {
@@ -96,6 +120,13 @@ describe('the stand-in through the app', () => {
     api = createHttpClient(standIn.restBaseUrl, 10_000)
     battle = createHttpClient(standIn.battleBaseUrl, 10_000)
     users = new UserRemoteDataSourceImpl(api, battle)
+    resources = new ResourceRemoteDataSourceImpl(api)
+    stories = new StoryRemoteDataSourceImpl(api)
+    practices = new PracticeRemoteDataSourceImpl(api)
+    questions = new QuestionRemoteDataSourceImpl(api)
+    options = new OptionRemoteDataSourceImpl(api)
+    rooms = new RoomRemoteDataSourceImpl(api)
+    uploads = new UploadRemoteDataSourceImpl(api, battle)
   })
 
   it('signs in, reads the user and its battle profile, and keeps one session per account', async () => {
@@ -117,15 +148,11 @@ describe('the stand-in through the app', () => {
 
   it('serves content and leaderboards that the model readers accept', async () => {
     await signIn('sara@tolvenra.test')
-    const resources = await requestList(api, { method: 'GET', path: 'users/resources' }, resourceFromJson)
-    expect(resources.length).toBeGreaterThan(1)
-    const details = await requestObject(api, { method: 'GET', path: `users/resources/${resources[0].id}` }, resourceFromJson)
-    expect(details.id).toBe(resources[0].id)
-    const rows = await requestList(
-      api,
-      { method: 'GET', path: 'users/group/stats', query: { roomId: 1, resourceId: resources[0].id } },
-      leaderboardEntryFromJson,
-    )
+    const books = await resources.getResources({ prefix: 'users' })
+    expect(books.length).toBeGreaterThan(1)
+    const details = await resources.getResource({ resourceId: books[0].id, prefix: 'users', practiceDetails: false })
+    expect(details.id).toBe(books[0].id)
+    const rows = await rooms.getRoomStats({ roomId: 1, asTeacher: false, resourceId: books[0].id })
     expect(rows.length).toBeGreaterThan(0)
   })
 
@@ -135,29 +162,30 @@ describe('the stand-in through the app', () => {
     expect(failure.message).toBeTruthy()
   })
 
+  const ids = { resourceId: 1, storyId: 1, practiceId: 1 }
   it.each([
-    ['the management books with their stories', 'operator', 'admin/resources', resourceFromJson, true],
-    ['the books for the room form', 'teacher', 'admin/resources', resourceFromJson, true],
-    ["a student's book", 'student', 'users/resources/2', resourceFromJson, false],
-    ['the stories of a book', 'student', 'users/resources/1/story', storyFromJson, true],
-    ['one story', 'operator', 'admin/resources/1/story/2', storyFromJson, false],
-    ['the practices of a story', 'student', 'users/resources/1/story/1/practices', practiceFromJson, true],
-    ['every practice of a book with the progress', 'student', 'users/info/practice/details/1', practiceFromJson, true],
-    ['a practice with its questions', 'operator', Q, practiceFromJson, false],
-    ['the questions of a practice', 'operator', `${Q}/questions`, questionFromJson, true],
-    ['one question', 'operator', `${Q}/questions/5`, questionFromJson, false],
-    ['the options of a question', 'operator', `${Q}/questions/5/options`, questionOptionFromJson, true],
-    ['one option', 'operator', `${Q}/questions/5/options/14`, questionOptionFromJson, false],
-    ["the teacher's rooms", 'teacher', 'admin/teacher/group', roomFromJson, true],
-    ["the student's rooms", 'student', 'users/group', roomFromJson, true],
-    ["a room's members", 'teacher', 'admin/teacher/group/1', leaderboardEntryFromJson, true],
-    ['the leaderboard of all students', 'student', 'users/group/stats', leaderboardEntryFromJson, true],
-    ['a page of users', 'admin', 'admin/management/users', userFromJson, true],
-    ['the teachers', 'operator', 'admin/teacher', userFromJson, true],
-  ] as const)('reads %s with the model readers, every row with its id', async (_case, who, path, reader, isList) => {
+    ['the management books with their stories', 'operator', () => resources.getResources({ prefix: 'admin' })],
+    ['the books for the room form', 'teacher', () => resources.getResources({ prefix: 'admin' })],
+    ["a student's book", 'student', () => resources.getResource({ resourceId: 2, prefix: 'users', practiceDetails: false })],
+    ['the stories of a book', 'student', () => stories.getStories({ resourceId: 1, prefix: 'users' })],
+    ['one story', 'operator', () => stories.getStory({ resourceId: 1, storyId: 2, prefix: 'admin' })],
+    ['the practices of a story', 'student', () => practices.getPractices({ ...ids, prefix: 'users', practiceDetails: false })],
+    ['every practice of a book with the progress', 'student', () => practices.getPractices({ ...ids, prefix: 'users', practiceDetails: true })],
+    ['a practice with its questions', 'operator', () => practices.getPractice({ ...ids, prefix: 'admin' })],
+    ['the questions of a practice', 'operator', () => questions.getQuestions(ids)],
+    ['one question', 'operator', () => questions.getQuestion({ ...ids, questionId: 5 })],
+    ['the options of a question', 'operator', () => options.getOptions({ ...ids, questionId: 5 })],
+    ['one option', 'operator', () => options.getOption({ ...ids, questionId: 5, optionId: 14 })],
+    ["the teacher's rooms", 'teacher', () => rooms.getRooms({ teacher: true })],
+    ["the student's rooms", 'student', () => rooms.getRooms({ teacher: false })],
+    ["a room's members", 'teacher', () => rooms.getRoomStats({ roomId: 1, asTeacher: true, resourceId: 2 })],
+    ['the leaderboard of all students', 'student', () => rooms.getRoomStats({ roomId: null, asTeacher: false, resourceId: null })],
+    ['a page of users', 'admin', () => users.getUsers({ search: null, page: null, role: null })],
+    ['the teachers', 'operator', () => users.getUsers({ search: null, page: null, role: Role.teacher })],
+  ] as const)('reads %s through the data sources, every row with its id', async (_case, who, read) => {
     await signInAs(who)
-    const read = (json: unknown) => reader(json) as { id: number | null }
-    const rows = isList ? await requestList(api, { method: 'GET', path }, read) : [await requestObject(api, { method: 'GET', path }, read)]
+    const answer: { id: number | null } | readonly { id: number | null }[] = await read()
+    const rows = Array.isArray(answer) ? answer : [answer]
     expect(rows.length).toBeGreaterThan(0)
     for (const row of rows) expect(row.id).not.toBeNull()
   })
@@ -166,12 +194,11 @@ describe('the stand-in through the app', () => {
     await signInAs('student')
     const attachments: Attachment[] = []
     for (const resourceId of [1, 2]) {
-      const resource = await requestObject(api, { method: 'GET', path: `users/resources/${resourceId}` }, resourceFromJson)
+      const resource = await resources.getResource({ resourceId, prefix: 'users', practiceDetails: false })
       const types = new Set<QuestionType | null>()
       for (const story of resource.stories) {
         for (const { id } of story.practices) {
-          const path = `users/resources/${resourceId}/story/${story.id}/practices/${id}`
-          const practice = await requestObject(api, { method: 'GET', path }, practiceFromJson)
+          const practice = await practices.getPractice({ resourceId, storyId: story.id, practiceId: id, prefix: 'users' })
           for (const question of practice.questions) {
             types.add(question.type)
             expect(answerProblem(question), `${question.title}`).toBeNull()
@@ -193,71 +220,98 @@ describe('the stand-in through the app', () => {
     }
   })
 
-  // The bodies exactly as the app's forms send them: every key, unset values as null.
+  it("marks the student's next practice in the seeded progress, stories in step order", async () => {
+    await signInAs('student')
+    const repository = new ResourceRepositoryImpl(resources, practices)
+    const resource = valueOf(await repository.getResourceDetails({ resourceId: 1, prefix: 'users', practiceDetails: true }))
+    const steps = resource.stories.map((story) => story.step ?? 0)
+    expect(steps).toEqual([...steps].sort((a, b) => a - b))
+    const walk = resource.stories.flatMap((story) => story.practices)
+    expect(walk.length).toBeGreaterThan(0)
+    const marked = walk.filter((practice) => practice.isNext)
+    expect(marked.length).toBeGreaterThan(0)
+    for (const practice of marked) expect(practice.status ?? false).toBe(false)
+  })
+
+  const image: Attachment = { id: 1, name: null, extension: null, url: null, createdAt: null, updatedAt: null }
+  // The bodies exactly as the app's forms send them.
   it.each([
-    ['a new book', 'operator', 'POST', 'admin/resources', { name: 'Kitchen English', description: '', image_id: null, is_lock: false }, resourceFromJson],
-    ['a book edit', 'operator', 'PUT', 'admin/resources/1', { name: 'Everyday English', description: null, image_id: 1, is_lock: false }, resourceFromJson],
-    ['a new story', 'operator', 'POST', 'admin/resources/1/story', { name: 'At school', description: null, step: 3, image_id: null }, storyFromJson],
-    [
-      'a new practice',
-      'operator',
-      'POST',
-      'admin/resources/1/story/1/practices',
-      { name: null, description: null, image_id: null, audio_id: null, step: 3, content: null },
-      practiceFromJson,
-    ],
-    [
-      'a new question with the form defaults',
-      'operator',
-      'POST',
-      `${Q}/questions`,
-      { title: '', description: '', type: null, ratio: 1, index: null, image_id: null, audio_id: null, is_only_audio: null, is_readable_tts: true },
-      questionFromJson,
-    ],
-    [
-      'a new option',
-      'operator',
-      'POST',
-      `${Q}/questions/1/options`,
-      { text: 'Pear', is_answer: false, image_id: null, audio_id: null, index: null, group: null, is_readable_tts: false },
-      questionOptionFromJson,
-    ],
-    ['a new room without a code', 'teacher', 'POST', 'admin/teacher/group', { teacherId: 4, capacity: 0, name: 'Class 8B', resource_ids: [] }, roomFromJson],
+    ['a new book', 'operator', () => resources.createResource({ ...emptyResourceForm, title: 'Kitchen English', description: '' })],
+    ['a book edit', 'operator', () => resources.updateResource({ ...emptyResourceForm, id: 1, title: 'Everyday English', image })],
+    ['a story edit', 'operator', () => stories.updateStory({ ...emptyStoryForm, resourceId: 1, storyId: 2, name: 'Travel', step: 2 })],
+    ['a question edit', 'operator', () => questions.updateQuestion({ ...emptyQuestionForm, ...ids, questionId: 5, title: 'Pick one', type: QuestionType.singleSelect })],
+    ['an option edit', 'operator', () => options.updateOption({ ...emptyQuestionOptionForm, ...ids, questionId: 5, optionId: 14, text: 'Pear', isAnswer: true })],
+    ['a new story', 'operator', () => stories.createStory({ ...emptyStoryForm, resourceId: 1, name: 'At school', step: 3 })],
+    ['a new practice', 'operator', () => practices.createPractice({ ...emptyPracticeForm, resourceId: 1, storyId: 1, step: 3 })],
+    ['a new question with the form defaults', 'operator', () => questions.createQuestion({ ...emptyQuestionForm, ...ids, title: '', description: '' })],
+    ['a new option', 'operator', () => options.createOption({ ...emptyQuestionOptionForm, ...ids, questionId: 1, text: 'Pear', isAnswer: false })],
+    ['a new room without a code', 'teacher', () => rooms.createRoom({ ...emptyRoomParams, teacherId: 4, capacity: 0, name: 'Class 8B', resourceIds: [] })],
     [
       'a room edit with its code',
       'teacher',
-      'PUT',
-      'admin/teacher/group/1',
-      { teacherId: 4, capacity: 30, name: 'Class 7A', code: 'CLASS7A', resource_ids: [1, 2] },
-      roomFromJson,
+      () => rooms.updateRoom({ roomId: 1, teacherId: 4, capacity: 30, name: 'Class 7A', code: 'CLASS7A', resourceIds: [1, 2] }),
     ],
-    ['a joined room', 'student', 'POST', 'users/group/join', { code: 'TRAVEL1' }, roomFromJson],
+    ['a joined room', 'student', () => rooms.joinRoom({ code: 'TRAVEL1' })],
     [
       'a finished run',
       'student',
-      'POST',
-      'users/info/pass',
-      { resource_id: 1, practice_id: 4, status: false, score: 33, time: null, answer_details: [{ question_id: 15, time: null, is_correct: false }] },
-      practiceFromJson,
+      () =>
+        practices.passPractice({
+          result: { ...emptyPracticeResult, resourceId: 1, practiceId: 4, isPass: false, answers: [{ questionId: 15, seconds: null, points: 0 }] },
+          scorePercent: 33,
+        }),
     ],
-    ['a new teacher', 'operator', 'POST', 'admin/teacher', { password: 'pw', email: 'tom@tolvenra.test', full_name: 'Tom', role: 'teacher' }, userProfileFromJson],
-    ['a teacher edit', 'operator', 'PUT', 'admin/teacher', { email: 'teacher@tolvenra.test', user_id: 4, full_name: 'Tina T', role: 'teacher' }, userFromJson],
-  ] as const)('accepts %s and answers what the model reader reads', async (_case, who, method, path, body, reader) => {
+    ['a new teacher', 'operator', () => users.createTeacher({ ...emptyTeacherParams, password: 'pw', email: 'tom@tolvenra.test', fullName: 'Tom', role: Role.teacher })],
+    ['a teacher edit', 'operator', () => users.updateTeacher({ ...emptyTeacherParams, email: 'teacher@tolvenra.test', userId: 4, fullName: 'Tina T', role: Role.teacher })],
+  ] as const)('accepts %s and answers what the model reader reads', async (_case, who, send) => {
     await signInAs(who)
-    const read = (json: unknown) => reader(json) as { id: number | null }
-    expect((await requestObject(api, { method, path, body }, read)).id).not.toBeNull()
+    const answer: { id: number | null } | { profile: { id: number | null } | null } = await send()
+    expect('profile' in answer ? answer.profile?.id : answer.id).not.toBeNull()
   })
 
   it.each([
-    ['a question copy', 'operator', 'POST', 'admin/copy/question', { resource_id: 1, story_id: 1, practice_id: 2, question_id: 1, step: 5 }],
-    ['a question move', 'operator', 'POST', 'admin/move/question', { resource_id: 1, story_id: 2, practice_id: 3, question_id: 2, step: 0 }],
-    ['a default book', 'student', 'PATCH', 'users/resources/2/default', undefined],
-    ['a lock toggle', 'superAdmin', 'POST', 'admin/management/users/lock_resource/1', undefined],
-    ['a member removal', 'teacher', 'DELETE', 'admin/teacher/group/1/6', undefined],
-    ['a teacher removal', 'admin', 'DELETE', 'admin/teacher', { user_id: 4 }],
-  ] as const)('accepts %s', async (_case, who, method, path, body) => {
+    ['a question copy', 'operator', () => questions.copyQuestion({ resourceId: 1, storyId: 1, practiceId: 2, questionId: 1, step: 5 })],
+    ['a question move', 'operator', () => questions.moveQuestion({ resourceId: 1, storyId: 2, practiceId: 3, questionId: 2, step: 0 })],
+    ['a default book', 'student', () => resources.setDefaultResource({ resourceId: 2 })],
+    ['a lock toggle', 'superAdmin', () => resources.lockResource({ resourceId: 1 })],
+    ['a member removal', 'teacher', () => rooms.removeRoomMember({ roomId: 1, userId: 6 })],
+    ['a teacher removal', 'admin', () => users.deleteTeacher({ userId: 4 })],
+  ] as const)('accepts %s', async (_case, who, send) => {
     await signInAs(who)
-    await expect(requestDone(api, { method, path, body })).resolves.toBe(true)
+    await expect(send()).resolves.toBe(true)
+  })
+
+  it.each([
+    ['a book', 'superAdmin', () => resources.deleteResource({ resourceId: 2 })],
+    ['a story', 'operator', () => stories.deleteStory({ resourceId: 1, storyId: 2 })],
+    ['a practice', 'operator', () => practices.deletePractice(ids)],
+    ['a question', 'operator', () => questions.deleteQuestion({ ...ids, questionId: 5 })],
+    ['an option', 'operator', () => options.deleteOption({ ...ids, questionId: 5, optionId: 14 })],
+    ['a room', 'teacher', () => rooms.deleteRoom({ roomId: 1 })],
+  ] as const)('deletes %s', async (_case, who, remove) => {
+    await signInAs(who)
+    await expect(remove()).resolves.toBe(true)
+  })
+
+  it('keeps a practice name and description through an edit that sends them back', async () => {
+    await signInAs('operator')
+    const created = await practices.createPractice({ ...emptyPracticeForm, resourceId: 1, storyId: 1, name: 'Warm-up', description: 'Easy start', step: 9 })
+    expect(created).toMatchObject({ name: 'Warm-up', description: 'Easy start' })
+    const form = { ...emptyPracticeForm, resourceId: 1, storyId: 1, practiceId: created.id, name: created.name, description: created.description, step: 10 }
+    expect(await practices.updatePractice(form)).toMatchObject({ name: 'Warm-up', description: 'Easy start', step: 10 })
+  })
+
+  it.each([
+    ['an image to the REST server', 'operator', false],
+    ['an avatar to the battle server', 'student', true],
+  ] as const)('stores %s and serves it at the attachment URL', async (_case, who, isAvatar) => {
+    await signInAs(who)
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
+    const attachment = await uploads.upload({ isAvatar, read: async () => new Blob([bytes], { type: 'image/png' }), extension: 'png' })
+    expect(attachment.id).not.toBeNull()
+    const served = await fetch(attachment.url ?? '')
+    expect(served.headers.get('content-type')).toMatch(/^image\//)
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
   })
 
   it('accepts a profile update with every key unset on the battle server', async () => {

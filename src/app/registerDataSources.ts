@@ -21,6 +21,20 @@ import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { MediaLocalDataSourceImpl } from '../data/datasources/MediaLocalDataSourceImpl'
 import { GoogleAuthRemoteDataSource } from '../data/datasources/remote/GoogleAuthRemoteDataSource'
 import { GoogleAuthRemoteDataSourceImpl } from '../data/datasources/remote/GoogleAuthRemoteDataSourceImpl'
+import { OptionRemoteDataSource } from '../data/datasources/remote/OptionRemoteDataSource'
+import { OptionRemoteDataSourceImpl } from '../data/datasources/remote/OptionRemoteDataSourceImpl'
+import { PracticeRemoteDataSource } from '../data/datasources/remote/PracticeRemoteDataSource'
+import { PracticeRemoteDataSourceImpl } from '../data/datasources/remote/PracticeRemoteDataSourceImpl'
+import { QuestionRemoteDataSource } from '../data/datasources/remote/QuestionRemoteDataSource'
+import { QuestionRemoteDataSourceImpl } from '../data/datasources/remote/QuestionRemoteDataSourceImpl'
+import { ResourceRemoteDataSource } from '../data/datasources/remote/ResourceRemoteDataSource'
+import { ResourceRemoteDataSourceImpl } from '../data/datasources/remote/ResourceRemoteDataSourceImpl'
+import { RoomRemoteDataSource } from '../data/datasources/remote/RoomRemoteDataSource'
+import { RoomRemoteDataSourceImpl } from '../data/datasources/remote/RoomRemoteDataSourceImpl'
+import { StoryRemoteDataSource } from '../data/datasources/remote/StoryRemoteDataSource'
+import { StoryRemoteDataSourceImpl } from '../data/datasources/remote/StoryRemoteDataSourceImpl'
+import { UploadRemoteDataSource } from '../data/datasources/remote/UploadRemoteDataSource'
+import { UploadRemoteDataSourceImpl } from '../data/datasources/remote/UploadRemoteDataSourceImpl'
 import { UserRemoteDataSource } from '../data/datasources/remote/UserRemoteDataSource'
 import { UserRemoteDataSourceImpl } from '../data/datasources/remote/UserRemoteDataSourceImpl'
 import { UserLocalDataSource } from '../data/datasources/UserLocalDataSource'
@@ -62,6 +76,15 @@ export function registerDataSources(locator = serviceLocator): void {
     () => new UserRemoteDataSourceImpl(locator.get(HTTP_CLIENT), locator.get(HTTP_CLIENT, BATTLE_CLIENT_NAME)),
   )
   locator.registerLazySingleton(
+    UploadRemoteDataSource,
+    () => new UploadRemoteDataSourceImpl(locator.get(HTTP_CLIENT), locator.get(HTTP_CLIENT, BATTLE_CLIENT_NAME)),
+  )
+  locator.registerLazySingleton(ResourceRemoteDataSource, () => new ResourceRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
+  locator.registerLazySingleton(StoryRemoteDataSource, () => new StoryRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
+  locator.registerLazySingleton(PracticeRemoteDataSource, () => new PracticeRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
+  locator.registerLazySingleton(QuestionRemoteDataSource, () => new QuestionRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
+  locator.registerLazySingleton(OptionRemoteDataSource, () => new OptionRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
+  locator.registerLazySingleton(
     MediaLocalDataSource,
     () => new MediaLocalDataSourceImpl(locator.get(AudioPlayer), locator.get(SpeechEngine)),
   )
@@ -69,4 +92,5 @@ export function registerDataSources(locator = serviceLocator): void {
     GoogleAuthRemoteDataSource,
     () => new GoogleAuthRemoteDataSourceImpl(locator.get(HTTP_CLIENT), locator.get(GoogleSignIn), appConfig.googleFallbackKey),
   )
+  locator.registerLazySingleton(RoomRemoteDataSource, () => new RoomRemoteDataSourceImpl(locator.get(HTTP_CLIENT)))
 }

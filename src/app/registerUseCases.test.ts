@@ -9,6 +9,44 @@ import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
+import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
+import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
+import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
+import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
+import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
+import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
+import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
+import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
+import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
+import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
+import { CreateQuestionUseCase } from '../domain/question/CreateQuestionUseCase'
+import { UpdateQuestionUseCase } from '../domain/question/UpdateQuestionUseCase'
+import { GetQuestionsUseCase } from '../domain/question/GetQuestionsUseCase'
+import { GetQuestionUseCase } from '../domain/question/GetQuestionUseCase'
+import { DeleteQuestionUseCase } from '../domain/question/DeleteQuestionUseCase'
+import { MoveQuestionUseCase } from '../domain/question/MoveQuestionUseCase'
+import { CopyQuestionUseCase } from '../domain/question/CopyQuestionUseCase'
+import { CreateOptionUseCase } from '../domain/option/CreateOptionUseCase'
+import { UpdateOptionUseCase } from '../domain/option/UpdateOptionUseCase'
+import { DeleteOptionUseCase } from '../domain/option/DeleteOptionUseCase'
+import { GetOptionsUseCase } from '../domain/option/GetOptionsUseCase'
+import { GetOptionUseCase } from '../domain/option/GetOptionUseCase'
+import { GetRoomsUseCase } from '../domain/room/GetRoomsUseCase'
+import { UpdateRoomUseCase } from '../domain/room/UpdateRoomUseCase'
+import { CreateRoomUseCase } from '../domain/room/CreateRoomUseCase'
+import { GetRoomStatsUseCase } from '../domain/room/GetRoomStatsUseCase'
+import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
+import { DeleteRoomUseCase } from '../domain/room/DeleteRoomUseCase'
+import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
+import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -33,7 +71,7 @@ import { registerUseCases } from './registerUseCases'
 const locator = new ServiceLocator()
 afterEach(() => locator.reset())
 
-it('builds every account and device use case, and the media source, from the shared services', () => {
+it('builds every use case, and the media source, from the shared services', () => {
   const store = new MemoryKeyValueStore()
   locator.registerLazySingleton(KeyValueStore, () => store)
   locator.registerLazySingleton(KeyValueStore, () => store, SESSION_STORE)
@@ -49,6 +87,7 @@ it('builds every account and device use case, and the media source, from the sha
     CallSupportUseCase, OpenUrlUseCase, ForgotPasswordUseCase, VerifyCodeUseCase, OtpSignInUseCase, SendOtpUseCase,
     ChangePasswordUseCase, CheckSessionUseCase, LogoutUseCase, LoginUseCase, RegisterUseCase, GetUserUseCase,
     UpdateProfileUseCase, CompleteProfileUseCase, CreateTeacherUseCase, UpdateTeacherUseCase, GetUsersUseCase, DeleteTeacherUseCase,
+    LockResourceUseCase, CreateResourceUseCase, UpdateResourceUseCase, GetResourcesUseCase, GetResourceDetailsUseCase, DeleteResourceUseCase, SetDefaultResourceUseCase, CreateStoryUseCase, UpdateStoryUseCase, GetStoriesUseCase, GetStoryUseCase, DeleteStoryUseCase, CreatePracticeUseCase, UpdatePracticeUseCase, GetPracticesUseCase, GetPracticeUseCase, DeletePracticeUseCase, PassPracticeUseCase, CreateQuestionUseCase, UpdateQuestionUseCase, GetQuestionsUseCase, GetQuestionUseCase, DeleteQuestionUseCase, MoveQuestionUseCase, CopyQuestionUseCase, CreateOptionUseCase, UpdateOptionUseCase, DeleteOptionUseCase, GetOptionsUseCase, GetOptionUseCase, GetRoomsUseCase, UpdateRoomUseCase, CreateRoomUseCase, GetRoomStatsUseCase, JoinRoomUseCase, DeleteRoomUseCase, RemoveRoomMemberUseCase, UploadFileUseCase,
   ]
   for (const useCase of useCases) expect(locator.get(useCase)).toBe(locator.get(useCase))
   expect(locator.get(MediaLocalDataSource)).toBe(locator.get(MediaLocalDataSource))

@@ -10,10 +10,17 @@ import { MemoryKeyValueStore } from '../../test/MemoryKeyValueStore'
 import { MediaKind } from '../models/MediaKind'
 import { DeviceRepositoryImpl } from '../repositories/DeviceRepositoryImpl'
 import { DeviceLocalDataSourceImpl } from './DeviceLocalDataSourceImpl'
+import { UploadRemoteDataSource } from './remote/UploadRemoteDataSource'
 
 class NoAppInfo extends AppInfoSource {
   async getInfo(): Promise<never> {
     throw new Error('none')
+  }
+}
+
+class NoUploads extends UploadRemoteDataSource {
+  async upload(): Promise<never> {
+    throw new Error('not here')
   }
 }
 
@@ -59,7 +66,7 @@ describe('opening a link', () => {
     ['another scheme is taken for a host name', 'market://details', 'https://market://details'],
   ])('%s', async (_case, url, opened) => {
     const launcher = new RecordingLauncher()
-    const result = await new OpenUrlUseCase(new DeviceRepositoryImpl(device(launcher), '+100')).call({ url })
+    const result = await new OpenUrlUseCase(new DeviceRepositoryImpl(device(launcher), new NoUploads(), '+100')).call({ url })
     expect(result.isSuccess).toBe(true)
     expect(launcher.opened).toEqual([opened])
   })
@@ -68,7 +75,7 @@ describe('opening a link', () => {
     ['the launcher refuses', 'https://store.test', new RecordingLauncher(false), [AppException.intent, null]],
     ['the link is no address', 'exa mple.com', new RecordingLauncher(), [AppException.intent, expect.stringMatching(/URL/)]],
   ])('fails with kind intent when %s', async (_case, url, launcher, expected) => {
-    const result = await new OpenUrlUseCase(new DeviceRepositoryImpl(device(launcher), '+100')).call({ url })
+    const result = await new OpenUrlUseCase(new DeviceRepositoryImpl(device(launcher), new NoUploads(), '+100')).call({ url })
     expect(failureKind(result)).toEqual(expected)
   })
 })
@@ -76,14 +83,14 @@ describe('opening a link', () => {
 describe('dialling support', () => {
   it('always dials the configured number', async () => {
     const launcher = new RecordingLauncher()
-    const result = await new CallSupportUseCase(new DeviceRepositoryImpl(device(launcher), '+4930123')).call('+999')
+    const result = await new CallSupportUseCase(new DeviceRepositoryImpl(device(launcher), new NoUploads(), '+4930123')).call('+999')
     expect(result.isSuccess).toBe(true)
     expect(launcher.opened).toEqual(['tel:+4930123'])
   })
 
   it('fails with kind intent and dials nothing where "tel:" cannot be opened', async () => {
     const launcher = new RecordingLauncher(false)
-    const result = await new CallSupportUseCase(new DeviceRepositoryImpl(device(launcher), '+4930123')).call()
+    const result = await new CallSupportUseCase(new DeviceRepositoryImpl(device(launcher), new NoUploads(), '+4930123')).call()
     expect(failureKind(result)).toEqual([AppException.intent, null])
     expect(launcher.opened).toEqual([])
   })

@@ -16,6 +16,9 @@ import { type Question, questionFromJson, questionToJson } from './Question'
 export interface Practice {
   readonly id: number | null
   readonly storyId: number | null
+  /** Kept so that an edit sends back what the server holds. */
+  readonly name: string | null
+  readonly description: string | null
   readonly step: number | null
   /** The student's score. */
   readonly score: number | null
@@ -37,6 +40,8 @@ export function practiceFromJson(json: unknown): Practice {
   return {
     id: readInt(map, 'id'),
     storyId: readInt(map, 'story_id'),
+    name: readText(map, 'name'),
+    description: readText(map, 'description'),
     step: readInt(map, 'step'),
     score: readInt(map, 'score'),
     content: readText(map, 'content'),
@@ -54,6 +59,8 @@ export function practiceToJson(practice: Practice): Record<string, unknown> {
   return {
     id: practice.id,
     story_id: practice.storyId,
+    name: practice.name,
+    description: practice.description,
     step: practice.step,
     score: practice.score,
     content: practice.content,

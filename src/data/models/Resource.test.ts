@@ -8,7 +8,7 @@ import { storyFromJson, storyToJson } from './Story'
 
 const option = { id: 11, question_id: 9, text: 'cat', is_answer: true, index: 2, group: 1, is_readable_tts: false, created_at: '2025-03-01T09:30:00.000Z', image: null, audio: null }
 const question = { id: 9, practice_id: 4, title: 'Pick', description: null, type: 'match_pairing', ratio: 2, index: 1, is_only_audio: false, is_readable_tts: true, options: [option], created_at: null, image: null, audio: { id: 3, url: 'https://files.example/a.mp3' } }
-const practice = { id: 4, story_id: 2, step: 1, score: 80, content: 'Read me', status: true, created_at: null, image: null, audio: null, questions: [question] }
+const practice = { id: 4, story_id: 2, name: 'Warm-up', description: null, step: 1, score: 80, content: 'Read me', status: true, created_at: null, image: null, audio: null, questions: [question] }
 const story = { id: 2, resource_id: 1, name: 'One', guide: 'g', description: 'd', step: 3, created_at: null, image: null, audio: null, practices: [practice] }
 const resource = { id: 1, title: 'Book', description: 'About', is_default: true, is_lock: false, created_at: '2025-03-01T09:30:00.000Z', image: { id: 8 }, stories: [story] }
 
@@ -25,7 +25,7 @@ describe('content tree JSON', () => {
   it.each([
     ['resource', () => Object.keys(resourceToJson(resourceFromJson(resource))), ['id', 'title', 'description', 'is_default', 'is_lock', 'stories', 'image', 'created_at']],
     ['story', () => Object.keys(storyToJson(storyFromJson(story))), ['id', 'resource_id', 'name', 'guide', 'description', 'step', 'practices', 'created_at', 'image', 'audio']],
-    ['practice', () => Object.keys(practiceToJson(practiceFromJson(practice))), ['id', 'story_id', 'step', 'score', 'content', 'status', 'created_at', 'image', 'audio', 'questions']],
+    ['practice', () => Object.keys(practiceToJson(practiceFromJson(practice))), ['id', 'story_id', 'name', 'description', 'step', 'score', 'content', 'status', 'created_at', 'image', 'audio', 'questions']],
     ['question', () => Object.keys(questionToJson(questionFromJson(question))), ['id', 'practice_id', 'title', 'description', 'type', 'ratio', 'index', 'is_only_audio', 'is_readable_tts', 'options', 'created_at', 'image', 'audio']],
     ['option', () => Object.keys(questionOptionToJson(questionOptionFromJson(option))), ['id', 'question_id', 'text', 'is_answer', 'index', 'group', 'created_at', 'is_readable_tts', 'image', 'audio']],
   ])('writes a %s with its keys in order', (_case, keys, expected) => {

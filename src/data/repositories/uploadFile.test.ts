@@ -1,0 +1,138 @@
+// @vitest-environment node
+// jsdom's Blob cannot be read by the request interceptor, so uploads are tested on Node's own FormData.
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { AppInfoSource } from '../../core/device/AppInfoSource'
+import { FilePicker, type PickedFile } from '../../core/device/FilePicker'
+import { UrlLauncher } from '../../core/device/UrlLauncher'
+import { AppException } from '../../core/failure/AppException'
+import type { Result } from '../../core/failure/Result'
+import { createHttpClient } from '../../core/http/httpClients'
+import { UploadFileUseCase } from '../../domain/device/UploadFileUseCase'
+import { MemoryKeyValueStore } from '../../test/MemoryKeyValueStore'
+import { DeviceLocalDataSourceImpl } from '../datasources/DeviceLocalDataSourceImpl'
+import { UploadRemoteDataSourceImpl } from '../datasources/remote/UploadRemoteDataSourceImpl'
+import type { Attachment } from '../models/Attachment'
+import { MediaKind } from '../models/MediaKind'
+import { DeviceRepositoryImpl } from './DeviceRepositoryImpl'
+
+const API = 'http://api.test/v1/'
+const BATTLE = 'http://battle.test/'
+
+class NoAppInfo extends AppInfoSource {
+  async getInfo(): Promise<never> {
+    throw new Error('none')
+  }
+}
+
+class NoLauncher extends UrlLauncher {
+  async canOpen() {
+    return false
+  }
+  async open() {
+    return false
+  }
+}
+
+class FixedPicker extends FilePicker {
+  readonly asked: string[] = []
+  constructor(private readonly outcome: PickedFile | null | Error) {
+    super()
+  }
+  async pick(accept: string) {
+    this.asked.push(accept)
+    if (this.outcome instanceof Error) throw this.outcome
+    return this.outcome
+  }
+}
+
+function picked(name: string, contents = 'bytes'): PickedFile {
+  return { name, mimeType: '', path: null, read: async () => new Blob([contents]) }
+}
+
+interface Received {
+  readonly host: string
+  readonly path: string
+  readonly type: string
+  readonly fileName: string
+  readonly text: string
+}
+
+const server = setupServer()
+let received: Received[] = []
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  received = []
+})
+afterAll(() => server.close())
+
+function answerUploads(reply: () => Response = () => HttpResponse.json({ id: 12, url: 'http://files.test/12' })): void {
+  const record = async (request: Request) => {
+    const url = new URL(request.url)
+    const file = (await request.formData()).get('file')
+    received.push({
+      host: url.host,
+      path: url.pathname,
+      type: request.headers.get('content-type') ?? '',
+      fileName: file instanceof File ? file.name : '',
+      text: file instanceof File ? await file.text() : '',
+    })
+    return reply()
+  }
+  server.use(
+    http.post(`${API}admin/attachment/upload`, ({ request }) => record(request)),
+    http.post(`${BATTLE}users/upload-avatar`, ({ request }) => record(request)),
+  )
+}
+
+function upload(picker: FilePicker, kind: MediaKind, isAvatar: boolean | null = null): Promise<Result<Attachment>> {
+  const device = new DeviceLocalDataSourceImpl(new MemoryKeyValueStore(), new NoAppInfo(), new NoLauncher(), picker)
+  const uploads = new UploadRemoteDataSourceImpl(createHttpClient(API, 5_000), createHttpClient(BATTLE, 5_000))
+  return new UploadFileUseCase(new DeviceRepositoryImpl(device, uploads, '+100')).call({ isAvatar, kind })
+}
+
+function failureOf<T>(result: Result<T>) {
+  return result.fold(
+    (failure) => ({ kind: failure.kind, message: failure.message }),
+    () => null,
+  )
+}
+
+describe('uploading a picked file', () => {
+  it.each([
+    ['an image to the REST server', MediaKind.image, null, 'cat.png', 'image/*', 'api.test', '/v1/admin/attachment/upload', 'file.png'],
+    ['a sound to the REST server', MediaKind.audio, false, 'voice.note.mp3', 'audio/*', 'api.test', '/v1/admin/attachment/upload', 'file.mp3'],
+    ['an avatar to the battle host', MediaKind.image, true, 'me.jpg', 'image/*', 'battle.test', '/users/upload-avatar', 'file.jpg'],
+    ['a name without a dot under its whole name', MediaKind.image, null, 'snapshot', 'image/*', 'api.test', '/v1/admin/attachment/upload', 'file.snapshot'],
+  ])('sends %s as a multipart "file" field and gives the attachment', async (_case, kind, isAvatar, name, accept, host, path, fileName) => {
+    answerUploads()
+    const picker = new FixedPicker(picked(name, 'the bytes'))
+    const result = await upload(picker, kind, isAvatar)
+    expect(result.fold(() => null, (attachment) => attachment)).toMatchObject({ id: 12, url: 'http://files.test/12' })
+    expect(picker.asked).toEqual([accept])
+    expect(received).toEqual([{ host, path, type: expect.stringMatching(/^multipart\/form-data; boundary=/), fileName, text: 'the bytes' }])
+  })
+
+  it.each([
+    ['a cancelled pick', null, { kind: AppException.intent, message: null }],
+    ['a picker error', new Error('no activity'), { kind: AppException.intent, message: 'Error: no activity' }],
+    ['a name ending in "."', picked('photo.'), { kind: AppException.parse, message: null }],
+    ['a file that cannot be read', { ...picked('a.png'), read: () => Promise.reject(new Error('gone')) }, { kind: AppException.parse, message: 'Error: gone' }],
+  ])('fails before any request on %s', async (_case, outcome, expected) => {
+    answerUploads()
+    expect(failureOf(await upload(new FixedPicker(outcome), MediaKind.image))).toEqual(expected)
+    expect(received).toEqual([])
+  })
+
+  it.each([
+    ['a reply without an attachment', () => HttpResponse.json({}), { kind: AppException.parse, message: expect.stringMatching(/no attachment/) }],
+    ['a reply that is no object', () => HttpResponse.json([{ id: 1 }]), { kind: AppException.parse, message: expect.stringMatching(/JSON object/) }],
+    ['a refused upload', () => HttpResponse.json({ message: 'too large', error_code: 3 }, { status: 413 }), { kind: AppException.api, message: 'too large' }],
+  ])('fails clearly on %s', async (_case, reply, expected) => {
+    answerUploads(reply)
+    expect(failureOf(await upload(new FixedPicker(picked('a.png')), MediaKind.image))).toEqual(expected)
+    expect(received).toHaveLength(1)
+  })
+})

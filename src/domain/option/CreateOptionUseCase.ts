@@ -1,0 +1,16 @@
+import type { Result } from '../../core/failure/Result'
+import type { QuestionOption } from '../../data/models/QuestionOption'
+import type { OptionRepository } from '../../data/repositories/OptionRepository'
+import { UseCase } from '../UseCase'
+import type { QuestionOptionForm } from './QuestionOptionForm'
+
+/** Creates an answer option of its question. */
+export class CreateOptionUseCase extends UseCase<QuestionOptionForm, QuestionOption> {
+  constructor(private readonly repository: OptionRepository) {
+    super()
+  }
+
+  call(form: QuestionOptionForm): Promise<Result<QuestionOption>> {
+    return this.repository.createOption(form)
+  }
+}

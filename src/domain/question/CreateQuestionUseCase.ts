@@ -1,0 +1,16 @@
+import type { Result } from '../../core/failure/Result'
+import type { Question } from '../../data/models/Question'
+import type { QuestionRepository } from '../../data/repositories/QuestionRepository'
+import { UseCase } from '../UseCase'
+import type { QuestionForm } from './QuestionForm'
+
+/** Creates a question in its practice. */
+export class CreateQuestionUseCase extends UseCase<QuestionForm, Question> {
+  constructor(private readonly repository: QuestionRepository) {
+    super()
+  }
+
+  call(form: QuestionForm): Promise<Result<Question>> {
+    return this.repository.createQuestion(form)
+  }
+}
