@@ -1,6 +1,10 @@
 import { AppInfoSource } from '../core/device/AppInfoSource'
+import { CounterHolder } from '../core/CounterHolder'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
@@ -9,6 +13,7 @@ import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { PracticeWorkoutCubit } from '../features/learning/practice/PracticeWorkoutCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
@@ -22,5 +27,15 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
+  )
+  locator.registerFactory(
+    PracticeWorkoutCubit,
+    () =>
+      new PracticeWorkoutCubit(
+        locator.get(GetPracticeUseCase),
+        locator.get(PassPracticeUseCase),
+        locator.get(MediaLocalDataSource),
+        locator.get(CounterHolder),
+      ),
   )
 }

@@ -44,18 +44,18 @@ const loaded = practice({
 
 function makeCubit({
   load = () => success(loaded),
-  pass = () => success(true),
+  pass = () => success(loaded),
   media = new SilentMedia(),
 }: {
   load?: () => Result<Practice>
-  pass?: () => Result<unknown>
+  pass?: () => Result<Practice>
   media?: SilentMedia
 } = {}) {
   let now = 1_000_000
   const clock = { advance: (ms: number) => (now += ms) }
   const stopwatch = new CounterHolder(() => now)
   const getPractice = fakeUseCase<GetPracticeUseCase>(load)
-  const passPractice = fakeUseCase<PassPracticeUseCase>(pass as () => Result<never>)
+  const passPractice = fakeUseCase<PassPracticeUseCase>(pass)
   const cubit = new PracticeWorkoutCubit(getPractice, passPractice, media, stopwatch)
   const seen: PracticeWorkoutState[] = []
   cubit.subscribe((state) => seen.push(state))
@@ -132,7 +132,7 @@ describe('PracticeWorkoutCubit', () => {
   it('keeps the run after a failed upload and FINISHED sends the same run again', async () => {
     let calls = 0
     const { cubit, clock, uploads, seen } = makeCubit({
-      pass: () => (++calls === 1 ? failure(new Failure(AppException.unKnown, 'No connection')) : success(true)),
+      pass: () => (++calls === 1 ? failure(new Failure(AppException.unKnown, "No connection")) : success(loaded)),
     })
     await cubit.open({ practice: asTapped, resourceId: 3 })
     await cubit.start()

@@ -45,14 +45,14 @@ const twoQuestions = practice({
   ],
 })
 
-function openPage({ load = success(twoQuestions), passes = [success(true)] }: { load?: Result<Practice>; passes?: Result<unknown>[] } = {}) {
+function openPage({ load = success(twoQuestions), passes = [success(twoQuestions)] }: { load?: Result<Practice>; passes?: Result<Practice>[] } = {}) {
   serviceLocator.reset()
   const media = new RecordingMedia()
   let uploadsSoFar = 0
-  const passPractice = fakeUseCase<PassPracticeUseCase>(() => passes[Math.min(uploadsSoFar++, passes.length - 1)] as Result<never>)
+  const passPractice = fakeUseCase<PassPracticeUseCase>(() => passes[Math.min(uploadsSoFar++, passes.length - 1)])
   serviceLocator.registerFactory(
     PracticeWorkoutCubit,
-    () => new PracticeWorkoutCubit(fakeUseCase<GetPracticeUseCase>(() => load), passPractice, media, new CounterHolder()),
+    () => new PracticeWorkoutCubit(fakeUseCase<GetPracticeUseCase>(() => load), passPractice, media, new CounterHolder(() => 0)),
   )
   const navigator = { pop: vi.fn(() => Promise.resolve()) }
   render(
@@ -72,7 +72,7 @@ afterEach(() => serviceLocator.reset())
 
 describe('PracticeWorkoutPage', () => {
   it('plays a practice through: verdicts, the result, a failed upload that FINISHED repeats, then closes with true', async () => {
-    const { navigator, media, uploads } = openPage({ passes: [failure(new Failure(AppException.unKnown, 'No connection')), success(true)] })
+    const { navigator, media, uploads } = openPage({ passes: [failure(new Failure(AppException.unKnown, "No connection")), success(twoQuestions)] })
     expect(await screen.findByText('Anna meets Tom at the station.')).toBeInTheDocument()
     expect(media.played).toContainEqual({ text: 'Anna meets Tom at the station.', path: null, speak: true })
     press('START')

@@ -48,6 +48,8 @@ export function practice(fields: Partial<Practice> = {}): Practice {
   return {
     id: null,
     storyId: null,
+    name: null,
+    description: null,
     step: null,
     score: null,
     content: null,
