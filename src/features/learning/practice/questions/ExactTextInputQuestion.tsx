@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import { useEffect, useRef, useState } from 'react'
 import { TypedAnswerText } from '../../../../core/ui/TypedAnswerText'
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard'
@@ -40,9 +41,12 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
   return (
     <QuestionFrame
       scrollRef={column}
+      padded={false}
       bar={<AnswerCheckBar checked={checked} correct={correct} solutionText={correct ? '' : correctSolutionText(question)} action={action} />}
     >
-      <QuestionHeader question={question} onSound={onSound} />
+      <Box sx={{ px: 2 }}>
+        <QuestionHeader question={question} onSound={onSound} />
+      </Box>
       <TypedAnswerText text={typed} />
       <OnScreenKeyboard
         onKey={(text) => setTyped((before) => before + text)}

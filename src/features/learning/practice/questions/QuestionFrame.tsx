@@ -10,13 +10,15 @@ interface QuestionFrameProps {
   /** The bottom bar: CHECK and the verdict panel, or CONTINUE. */
   readonly bar: ReactNode
   readonly scrollRef?: Ref<HTMLDivElement>
+  /** False for a column whose parts keep their own distance from the sides. */
+  readonly padded?: boolean
 }
 
 /** A question's scrolling column over its bottom bar. */
-export function QuestionFrame({ children, bar, scrollRef }: QuestionFrameProps) {
+export function QuestionFrame({ children, bar, scrollRef, padded = true }: QuestionFrameProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+      <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', px: padded ? 2 : 0, pt: 2 }}>
         {children}
         <Box sx={{ height: answerBottomSpace }} />
       </Box>
