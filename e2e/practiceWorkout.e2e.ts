@@ -31,7 +31,7 @@ async function tapAll(page: Page, names: readonly string[]): Promise<void> {
 /** CHECK, the verdict panel, then on with its button. */
 async function check(page: Page, verdict: 'right' | 'wrong', solution = ''): Promise<void> {
   await button(page, 'CHECK').click()
-  const panel = page.getByRole('status')
+  const panel = page.locator('[data-verdict]')
   if (verdict === 'right') {
     await panel.getByText("It's CORRECT. Excellent!").waitFor()
     await panel.getByRole('button', { name: 'CONTINUE' }).click()

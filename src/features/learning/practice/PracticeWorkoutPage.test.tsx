@@ -83,7 +83,7 @@ describe('PracticeWorkoutPage', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'school' }))
     press('CHECK')
     expect(screen.getByText('Correct solution:')).toBeInTheDocument()
-    expect(screen.getByRole('status')).toHaveTextContent('Correct solution:station')
+    expect(screen.getByRole('region', { name: 'Correct solution:' })).toHaveTextContent('Correct solution:station')
     expect(media.played.at(-1)).toEqual({ path: 'res/audio/wrong_answer.mp3', isAsset: true })
     press('Got It.')
 

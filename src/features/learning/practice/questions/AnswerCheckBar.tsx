@@ -29,7 +29,10 @@ export function AnswerCheckBar({ checked, correct, solutionText, action, enabled
   }
   return (
     <Box
-      role="status"
+      role="region"
+      aria-live="polite"
+      aria-label={correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
+      data-verdict={correct ? 'right' : 'wrong'}
       sx={{ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
     >
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { StatusBarContext } from '../../../../app/statusBar/StatusBarContext'
+import { SystemStatusBar } from '../../../../app/statusBar/SystemStatusBar'
 import { LocalizationsScope } from '../../../../core/l10n/LocalizationsScope'
 import type { PracticeAnswer } from '../../../../data/models/PracticeResult'
 import type { Question } from '../../../../data/models/Question'
@@ -53,6 +55,36 @@ describe('question header', () => {
     show(question({ type: 'singleSelect', options: options({}), ...fields }))
     expect(screen.queryByRole('button', { name: 'Listen' }) !== null).toBe(speaker)
     expect(screen.queryByText('Pick one') !== null).toBe(text)
+  })
+})
+
+class RecordingStatusBar extends SystemStatusBar {
+  readonly calls: string[] = []
+  async makeTransparent(): Promise<void> {}
+  async hide(): Promise<void> {
+    this.calls.push('hide')
+  }
+  async show(): Promise<void> {
+    this.calls.push('show')
+  }
+}
+
+describe('question image', () => {
+  it('opens full screen with the status bar hidden, and the bar comes back when the viewer closes', async () => {
+    const bar = new RecordingStatusBar()
+    const image = { id: 1, name: null, extension: null, url: 'https://files.test/apple.png', createdAt: null, updatedAt: null }
+    render(
+      <LocalizationsScope>
+        <StatusBarContext.Provider value={bar}>
+          <QuestionView question={question({ type: 'singleSelect', image, options: options({}) })} onAnswer={() => {}} onSound={() => {}} />
+        </StatusBarContext.Provider>
+      </LocalizationsScope>,
+    )
+    press('Zoom in')
+    expect(await screen.findByRole('dialog')).toBeInTheDocument()
+    expect(bar.calls).toEqual(['hide'])
+    press('Close')
+    await waitFor(() => expect(bar.calls).toEqual(['hide', 'show']))
   })
 })
 
