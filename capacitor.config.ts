@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
+    // Only Google sign-in is used: the other providers' SDKs stay out of the app
+    // (the sync hook writes these into the plugin's Gradle properties).
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 }
 

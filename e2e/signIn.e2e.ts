@@ -121,6 +121,7 @@ describe('signing in', () => {
   it.each([
     ['a student by e-mail', demoAccounts.student.email, '/dashboard_student', 'StudentDashboardPage'],
     ['a student by mobile number', demoAccounts.student.phoneNumber, '/dashboard_student', 'StudentDashboardPage'],
+    ['a student by e-mail typed with blanks around it', ` ${demoAccounts.student.email} `, '/dashboard_student', 'StudentDashboardPage'],
     ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'TeacherDashboardPage'],
     ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'TeacherDashboardPage'],
     ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'OperatorDashboardPage'],
@@ -149,13 +150,17 @@ describe('signing in', () => {
     await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
   })
 
-  it('keeps a disabled account on the auth page, on the register form', async () => {
+  it('tells a disabled account so on the register form at every sign-in, never asking about another session', async () => {
     await openApp(page)
-    await fillLoginForm(page, demoAccounts.disabled.email, demoPassword)
-    await page.getByLabel('Full Name').waitFor()
-    await page.waitForTimeout(500)
-    expect(pathOf(page)).toBe('/auth')
-    await page.getByLabel('Full Name').waitFor()
+    for (const attempt of [1, 2]) {
+      await fillLoginForm(page, demoAccounts.disabled.email, demoPassword)
+      await page.getByText('Your account is disabled!').waitFor()
+      await page.getByLabel('Full Name').waitFor()
+      expect(await page.getByText('Multi device usage is limited, Is it your main device?').count()).toBe(0)
+      expect(pathOf(page)).toBe('/auth')
+      expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(attempt)
+    }
+    await screenshot(page, 'disabled-account')
   })
 
   it('keeps a stored session across a reload of the page', async () => {

@@ -1,4 +1,4 @@
-import '@fontsource/varela-round'
+import '../core/ui/appFontFaces'
 import { useEffect, useState } from 'react'
 import { CubitProvider, useCubit } from '../core/cubit/CubitProvider'
 import { useCubitState } from '../core/cubit/useCubitState'

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { readAppConfig } from '../core/config/appConfig'
+import { readAppConfig } from '../core/config/readAppConfig'
 import { CounterHolder } from '../core/CounterHolder'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { battleClient, restClient, setAuthorizationHeader } from '../core/http/httpClients'
@@ -31,7 +31,7 @@ class SilentPlayer extends AudioPlayer {
 }
 
 const config = readAppConfig(
-  { VITE_API_BASE_URL: 'http://rest.test/v1/', VITE_BATTLE_BASE_URL: 'http://battle.test' },
+  { VITE_API_BASE_URL: 'https://rest.test/v1/', VITE_BATTLE_BASE_URL: 'https://battle.test' },
   '1.0.0',
 )
 const seen: { url: string; authorization: string | null }[] = []
@@ -87,8 +87,8 @@ describe('registerCore', () => {
 
   it('gives two clients on their own bases with 180 s time-outs', () => {
     expect(restClient()).not.toBe(battleClient())
-    expect(restClient().defaults.baseURL).toBe('http://rest.test/v1/')
-    expect(battleClient().defaults.baseURL).toBe('http://battle.test/')
+    expect(restClient().defaults.baseURL).toBe('https://rest.test/v1/')
+    expect(battleClient().defaults.baseURL).toBe('https://battle.test/')
     expect(restClient().defaults.timeout).toBe(180_000)
     expect(battleClient().defaults.timeout).toBe(180_000)
   })
@@ -99,9 +99,9 @@ describe('registerCore', () => {
     await restClient().get('users/user-info')
     await battleClient().get('users')
     expect(seen).toEqual([
-      { url: 'http://rest.test/v1/users/user-info', authorization: null },
-      { url: 'http://rest.test/v1/users/user-info', authorization: 'Bearer abc' },
-      { url: 'http://battle.test/users', authorization: 'Bearer abc' },
+      { url: 'https://rest.test/v1/users/user-info', authorization: null },
+      { url: 'https://rest.test/v1/users/user-info', authorization: 'Bearer abc' },
+      { url: 'https://battle.test/users', authorization: 'Bearer abc' },
     ])
   })
 
@@ -139,5 +139,21 @@ describe('readAppConfig', () => {
   it('refuses a base URL that is not http or https', () => {
     expect(() => readAppConfig({ VITE_API_BASE_URL: 'file:///etc/passwd' }, '1')).toThrow(/http or https/)
     expect(() => readAppConfig({ VITE_BATTLE_BASE_URL: 'not a url' }, '1')).toThrow(/not a URL/)
+  })
+
+  it.each([
+    ['https anywhere', 'https://api.example.com/v1/', true],
+    ['http on localhost', 'http://localhost:8081/v1/', true],
+    ['http on 127.0.0.1', 'http://127.0.0.1:8081/v1/', true],
+    ['http on [::1]', 'http://[::1]:8081/v1/', true],
+    ['http on another host', 'http://api.example.com/v1/', false],
+    ['http on a host that only starts like a loopback one', 'http://127.0.0.1.example.com/v1/', false],
+    ['http on a private network address', 'http://192.168.1.10:8081/v1/', false],
+  ])('for %s %s', (_case, url, accepted) => {
+    for (const key of ['VITE_API_BASE_URL', 'VITE_BATTLE_BASE_URL']) {
+      const read = () => readAppConfig({ [key]: url }, '1')
+      if (accepted) expect(read).not.toThrow()
+      else expect(read).toThrow(/must use https unless it points at this machine/)
+    }
   })
 })

@@ -8,6 +8,7 @@ import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
@@ -21,7 +22,13 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
   locator.registerFactory(
     AuthCubit,
-    () => new AuthCubit(locator.get(CheckSessionUseCase), locator.get(GetUserUseCase), locator.get(OpenUrlUseCase)),
+    () =>
+      new AuthCubit(
+        locator.get(CheckSessionUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(OpenUrlUseCase),
+        locator.get(LogoutUseCase),
+      ),
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
   locator.registerFactory(

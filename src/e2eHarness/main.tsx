@@ -1,4 +1,4 @@
-import '@fontsource/varela-round'
+import '../core/ui/appFontFaces'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 

@@ -10,11 +10,14 @@ export class Failure {
   readonly kind: AppException
   /** Only for the two update kinds: where the new build can be fetched. */
   readonly updateLink: string | null
+  /** The status of the server's error answer, for a refusal that brought no message of its own. */
+  readonly httpStatus: number | null
 
-  constructor(kind: AppException, message: string | null = null, updateLink: string | null = null) {
+  constructor(kind: AppException, message: string | null = null, updateLink: string | null = null, httpStatus: number | null = null) {
     this.kind = kind
     this.message = message
     this.updateLink = updateLink
+    this.httpStatus = httpStatus
     Object.freeze(this)
   }
 
@@ -23,14 +26,12 @@ export class Failure {
   }
 }
 
-/** The text form of any thrown value. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name
-  return String(error)
-}
-
-/** The failure itself when `error` already is one, otherwise a new failure of `kind` carrying the error's text. */
+/**
+ * The failure itself when `error` already is one, otherwise a new failure of
+ * `kind` without a message: the platform's description of an error is for
+ * developers, never for the screen, so such a failure shows its kind's text.
+ */
 export function toFailure(error: unknown, kind: AppException | null = null): Failure {
   if (error instanceof Failure) return error
-  return new Failure(kind ?? AppException.unKnown, errorText(error))
+  return new Failure(kind ?? AppException.unKnown)
 }

@@ -2,8 +2,15 @@ import { AppException } from './AppException'
 import type { Failure } from './Failure'
 import { lookupMessage } from '../l10n/lookupMessage'
 
-const fallbackTexts: Record<AppException, () => string> = {
-  api: () => '',
+/** A refusal without a message of its own still says what happened. */
+function serverRefusedText(failure: Failure): string {
+  const status = failure.httpStatus
+  if (status === null) return lookupMessage('The server refused the request.', '')
+  return lookupMessage(`The server refused the request (HTTP ${status}).`, 'error_server_refused_x', [status])
+}
+
+const fallbackTexts: Record<AppException, (failure: Failure) => string> = {
+  api: serverRefusedText,
   authorize: () => lookupMessage('Authorization failed.Please re-login', 'error_authorization'),
   notFound: () => lookupMessage('Response not found!', 'error_not_found'),
   cache: () => lookupMessage("Cached data couldn't retrieved!", 'error_cache'),
@@ -24,9 +31,18 @@ const fallbackTexts: Record<AppException, () => string> = {
     lookupMessage('Unknown error happened!\n More info for technical team:\n ', 'error_unknown_x', ['']),
 }
 
-/** The text a user sees for a failure: its own message, else the text of its kind. */
+/** A failure's text: its own message, else the text of its kind; nothing for the single-session refusal, which asks instead. */
 export function failureMessage(failure: Failure): string {
   if (failure.kind === AppException.otherSessionsMustTerminate) return ''
   if (failure.message !== null) return failure.message
-  return fallbackTexts[failure.kind]()
+  return fallbackTexts[failure.kind](failure)
+}
+
+/**
+ * What a page or form shows for a failure: the failure's own message (the
+ * server's words, a connection hint), else the text of its kind. An empty
+ * message (a cancelled sign-in) shows nothing.
+ */
+export function failureText(failure: Failure): string {
+  return failure.message ?? failureMessage(failure)
 }

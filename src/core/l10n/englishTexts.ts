@@ -310,6 +310,8 @@ export const englishTexts = {
   error_internet_connection: 'Internet connection problem.R',
   error_no_connection: 'No connection to the server. Check your internet connection and try again.',
   error_disabled_user: 'Your account is disabled!',
+  error_server_unreadable_x: (status: unknown) => `The server could not answer (HTTP ${String(status)}). Please try again.`,
+  error_server_refused_x: (status: unknown) => `The server refused the request (HTTP ${String(status)}).`,
   error_invalid_input: 'Invalid input!',
   error_access_denied: 'Access denied!',
   error_missed_input: 'Some inputs are missed!',

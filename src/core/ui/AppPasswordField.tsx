@@ -25,6 +25,11 @@ interface AppPasswordFieldProps {
   /** With it, "FORGOT?" takes the place of the eye button. */
   readonly onForgot?: () => void
   readonly autoComplete?: string
+  /** The keyboard a phone offers ("email" for an e-mail address or a mobile number). */
+  readonly inputMode?: 'text' | 'email' | 'numeric' | 'tel'
+  readonly maxLength?: number
+  /** Enter, or the keyboard's Go, on this field: the form's main action. */
+  readonly onSubmitted?: () => void
 }
 
 /** A one-line box with its hint inside; a password field hides its text behind an eye button or offers "FORGOT?". */
@@ -38,6 +43,9 @@ export function AppPasswordField({
   onChanged,
   onForgot,
   autoComplete,
+  inputMode,
+  maxLength,
+  onSubmitted,
 }: AppPasswordFieldProps) {
   const l10n = useAppLocalizations()
   const [ownText, setOwnText] = useState(initialValue)
@@ -77,9 +85,24 @@ export function AppPasswordField({
         field.markEdited()
         onChanged?.(event.target.value)
       }}
+      onKeyDown={(event) => {
+        // Not while an input method is still composing: that Enter only confirms the composed text.
+        if (event.key === 'Enter' && onSubmitted && !event.nativeEvent.isComposing) {
+          event.preventDefault()
+          onSubmitted()
+        }
+      }}
       sx={fieldBoxSx}
       slotProps={{
-        htmlInput: { 'aria-label': hint, autoComplete },
+        htmlInput: {
+          'aria-label': hint,
+          autoComplete,
+          inputMode,
+          maxLength,
+          enterKeyHint: onSubmitted ? 'go' : undefined,
+          autoCapitalize: inputMode === 'email' ? 'none' : undefined,
+          spellCheck: inputMode === 'email' ? false : undefined,
+        },
         input: { endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined },
       }}
     />

@@ -1,13 +1,14 @@
 import Typography from '@mui/material/Typography'
 import type { Failure } from '../failure/Failure'
+import { failureText } from '../failure/failureMessage'
 import { appColors } from './appColors'
 import { appLineHeight } from './appFonts'
 
 export const failureBannerGap = 16
 
 /**
- * The failure's own message, centred in the error colour; an empty line when
- * the failure carries none (the kind is not turned into a text here).
+ * The failure's text centred in the error colour: its own message, else the
+ * text of its kind, so no failure leaves the page without a word.
  */
 export function FailureBanner({ failure }: { readonly failure: Failure }) {
   return (
@@ -22,7 +23,7 @@ export function FailureBanner({ failure }: { readonly failure: Failure }) {
         whiteSpace: 'pre-line',
       }}
     >
-      {failure.message ?? ''}
+      {failureText(failure)}
     </Typography>
   )
 }

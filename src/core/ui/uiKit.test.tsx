@@ -265,10 +265,11 @@ describe('AppSearchBar', () => {
 describe('FailureBanner', () => {
   it.each([
     ['its own message', new Failure('api', 'Story name is taken'), 'Story name is taken'],
-    ['an empty line without a message', new Failure('notFound'), ''],
+    ["its kind's text without a message", new Failure('notFound'), 'Response not found!'],
+    ['the status of a refusal without a message', new Failure('api', null, null, 422), 'The server refused the request (HTTP 422).'],
   ])('shows %s', (_name, failure, text) => {
     renderKit(<FailureBanner failure={failure} />)
-    expect(screen.getByRole('alert')).toHaveTextContent(text === '' ? /^$/ : text)
+    expect(screen.getByRole('alert')).toHaveTextContent(text)
     expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(191, 54, 12)' })
   })
 })

@@ -58,7 +58,7 @@ describe('MediaLocalDataSource.play', () => {
 
   it('reports a failing player as kind intent', async () => {
     const media = new MediaLocalDataSourceImpl(new RecordingPlayer([], true), new RecordingSpeech([]))
-    await expect(media.play({ path: 'http://files.test/a.mp3' })).rejects.toMatchObject({ kind: AppException.intent, message: 'Error: cannot open the audio' })
+    await expect(media.play({ path: 'http://files.test/a.mp3' })).rejects.toMatchObject({ kind: AppException.intent, message: null })
   })
 
   it('still plays sounds where there is no speech, and fails only the speech, with kind intent', async () => {

@@ -73,7 +73,7 @@ describe('opening a link', () => {
 
   it.each([
     ['the launcher refuses', 'https://store.test', new RecordingLauncher(false), [AppException.intent, null]],
-    ['the link is no address', 'exa mple.com', new RecordingLauncher(), [AppException.intent, expect.stringMatching(/URL/)]],
+    ['the link is no address', 'exa mple.com', new RecordingLauncher(), [AppException.intent, null]],
   ])('fails with kind intent when %s', async (_case, url, launcher, expected) => {
     const result = await new OpenUrlUseCase(new DeviceRepositoryImpl(device(launcher), new NoUploads(), '+100')).call({ url })
     expect(failureKind(result)).toEqual(expected)
@@ -110,7 +110,7 @@ describe('picking a file', () => {
 
   it.each([
     ['a cancel', null, null],
-    ['a picker error', new Error('no activity'), 'Error: no activity'],
+    ['a picker error', new Error('no activity'), null],
   ])('turns %s into kind intent', async (_case, outcome, message) => {
     await expect(device(undefined, new FixedPicker(outcome)).pickFile(MediaKind.image)).rejects.toMatchObject({ kind: AppException.intent, message })
   })

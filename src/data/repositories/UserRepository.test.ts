@@ -128,6 +128,8 @@ describe('password login', () => {
     ['an e-mail address in capitals goes unchanged under "email"', { loginIdentity: 'Ann.Lee@Example.COM', password: 'pw' }, '{"password":"pw","email":"Ann.Lee@Example.COM"}'],
     ['a mobile number goes under "phone_number"', { loginIdentity: '09123456789', password: 'pw' }, '{"password":"pw","phone_number":"09123456789"}'],
     ['no identity sends only the password, null included', {}, '{"password":null}'],
+    ['blanks around an e-mail address are trimmed before the key is chosen', { loginIdentity: ' sara@example.test \t', password: ' pw ' }, '{"password":" pw ","email":"sara@example.test"}'],
+    ['blanks around a mobile number are trimmed', { loginIdentity: ' 09123456789 ', password: 'pw' }, '{"password":"pw","phone_number":"09123456789"}'],
     ['a forced login adds "is_force"', { loginIdentity: 'ann@example.com', password: 'pw', isForce: true }, '{"password":"pw","email":"ann@example.com","is_force":true}'],
   ])('%s', async (_case, params, body) => {
     answer('post', `${API}users/login`, () => HttpResponse.json(sessionReply))
@@ -140,6 +142,7 @@ describe('password login', () => {
 
   it.each([
     ['a reply without "tokens"', () => HttpResponse.json({ user: { id: 7 } }), AppException.parse, null],
+    ['a reply whose JSON is cut short', () => new HttpResponse('{"user": {"id": 7, "full_', { headers: { 'Content-Type': 'application/json' } }), AppException.parse, null],
     ['the single-session refusal', () => HttpResponse.json({ message: 'Other sessions are active', error_code: 29 }, { status: 409 }), AppException.otherSessionsMustTerminate, 'Other sessions are active'],
   ])('fails on %s, storing nothing and setting no header', async (_case, reply, kind, message) => {
     answer('post', `${API}users/login`, reply)
@@ -179,11 +182,11 @@ describe('the other sign-ins', () => {
     expect(headers()).toEqual(['Bearer acc-1', 'Bearer acc-1'])
   })
 
-  it('reports a one-time-code reply of the wrong shape as unKnown with the reading error', async () => {
+  it('reports a one-time-code reply of the wrong shape as unKnown, without the reading error\'s text', async () => {
     answer('post', `${API}users/auth/otp`, () => HttpResponse.json({ user: { id: 7 } }))
     const failure = failureOf(await repository.otpSignIn({ phoneNumber: '0912', code: '1234' }))
     expect(failure.kind).toBe(AppException.unKnown)
-    expect(failure.message).toMatch(/tokens/)
+    expect(failure.message).toBeNull()
     expect(storedUser()).toBeUndefined()
   })
 
@@ -201,6 +204,7 @@ describe('the other sign-ins', () => {
     ['no identity', null, '{"phone_number":null}'],
     ['a mobile number', '0912', '{"phone_number":"0912"}'],
     ['an e-mail address', 'Ann@Example.com', '{"email":"Ann@Example.com"}'],
+    ['an e-mail address with blanks around it', ' Ann@Example.com ', '{"email":"Ann@Example.com"}'],
   ])('asks for a password reset with %s', async (_case, loginIdentity, body) => {
     answer('post', `${API}users/forgot-password`, () => new HttpResponse(null, { status: 204 }))
     expect(valueOf(await repository.forgotPassword({ loginIdentity }))).toBe(true)
@@ -244,13 +248,23 @@ describe('logout', () => {
 
   it.each([
     ['the server refuses', () => HttpResponse.json({ message: 'No', error_code: 1 }, { status: 400 })],
+    ['the token has expired', () => HttpResponse.json({ message: 'Not signed in', error_code: 2 }, { status: 401 })],
     ['the server is unreachable', () => HttpResponse.error()],
-  ])('keeps the stored user and the header when %s', async (_case, reply) => {
+  ])('still ends the session on the device when %s', async (_case, reply) => {
     signedIn()
     answer('post', `${API}users/logout`, reply)
-    expect(failureOf(await repository.logout()).kind).not.toBeNull()
-    expect(storedUser()).toEqual(userToJson(session))
-    expect(headers()).toEqual(['Bearer acc-1', 'Bearer acc-1'])
+    expect(valueOf(await repository.logout())).toBe(true)
+    expect(seen.map((request) => request.url)).toEqual([`${API}users/logout`])
+    expect(storedUser()).toBe('')
+    expect(headers()).toEqual([undefined, undefined])
+  })
+
+  it('fails with cache when the stored user cannot be cleared, the header already gone', async () => {
+    signedIn()
+    answer('post', `${API}users/logout`, () => HttpResponse.json({}))
+    store.failing = true
+    expect(failureOf(await repository.logout()).kind).toBe(AppException.cache)
+    expect(headers()).toEqual([undefined, undefined])
   })
 })
 

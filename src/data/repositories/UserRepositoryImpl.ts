@@ -106,10 +106,13 @@ export class UserRepositoryImpl extends UserRepository {
     })
   }
 
-  /** Only once the server has ended the session are the stored user and the header dropped; a failed logout keeps both. */
+  /**
+   * The server is told first, but its answer (a refusal, an expired token, no
+   * connection) never keeps the user signed in on this device.
+   */
   logout(): Promise<Result<true>> {
     return resultOf(async () => {
-      await this.remote.logout()
+      await resultOf(() => this.remote.logout())
       removeAuthorizationHeader()
       return this.local.clearUser()
     })

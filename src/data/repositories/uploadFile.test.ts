@@ -117,9 +117,9 @@ describe('uploading a picked file', () => {
 
   it.each([
     ['a cancelled pick', null, { kind: AppException.intent, message: null }],
-    ['a picker error', new Error('no activity'), { kind: AppException.intent, message: 'Error: no activity' }],
+    ['a picker error', new Error('no activity'), { kind: AppException.intent, message: null }],
     ['a name ending in "."', picked('photo.'), { kind: AppException.parse, message: null }],
-    ['a file that cannot be read', { ...picked('a.png'), read: () => Promise.reject(new Error('gone')) }, { kind: AppException.parse, message: 'Error: gone' }],
+    ['a file that cannot be read', { ...picked('a.png'), read: () => Promise.reject(new Error('gone')) }, { kind: AppException.parse, message: null }],
   ])('fails before any request on %s', async (_case, outcome, expected) => {
     answerUploads()
     expect(failureOf(await upload(new FixedPicker(outcome), MediaKind.image))).toEqual(expected)
@@ -127,8 +127,8 @@ describe('uploading a picked file', () => {
   })
 
   it.each([
-    ['a reply without an attachment', () => HttpResponse.json({}), { kind: AppException.parse, message: expect.stringMatching(/no attachment/) }],
-    ['a reply that is no object', () => HttpResponse.json([{ id: 1 }]), { kind: AppException.parse, message: expect.stringMatching(/JSON object/) }],
+    ['a reply without an attachment', () => HttpResponse.json({}), { kind: AppException.parse, message: null }],
+    ['a reply that is no object', () => HttpResponse.json([{ id: 1 }]), { kind: AppException.parse, message: null }],
     ['a refused upload', () => HttpResponse.json({ message: 'too large', error_code: 3 }, { status: 413 }), { kind: AppException.api, message: 'too large' }],
   ])('fails clearly on %s', async (_case, reply, expected) => {
     answerUploads(reply)

@@ -75,8 +75,8 @@ describe('GoogleAuthRemoteDataSource', () => {
 
   it.each([
     ['Google gives no token and no key is set', { ...account, idToken: '' }, '', { kind: AppException.unKnown, message: GOOGLE_NO_TOKEN_TEXT }],
-    ['the sign-in is cancelled, even with a key', null, 'abcdefgh', { kind: AppException.unKnown, message: null }],
-    ['Google itself fails', new Error('play services missing'), 'abcdefgh', { kind: AppException.unKnown, message: 'Error: play services missing' }],
+    ['the sign-in is cancelled, even with a key', null, 'abcdefgh', { kind: AppException.unKnown, message: '' }],
+    ['Google itself fails', new Error('play services missing'), 'abcdefgh', { kind: AppException.unKnown, message: null }],
   ])('sends nothing when %s', async (_case, outcome, key, expected) => {
     replyWith()
     expect(await failureOf(source(outcome, key).signIn(false))).toMatchObject(expected)

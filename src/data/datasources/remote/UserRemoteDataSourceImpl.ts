@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../core/http/httpClients'
 import { isEmail } from '../../../core/validation/isEmail'
+import { trimIdentity } from '../../../core/validation/loginIdentity'
 import type { ChangePasswordParams } from '../../../domain/user/ChangePasswordParams'
 import type { CompleteProfileParams } from '../../../domain/user/CompleteProfileParams'
 import type { DeleteTeacherParams } from '../../../domain/user/DeleteTeacherParams'
@@ -27,6 +28,12 @@ import { UserRemoteDataSource } from './UserRemoteDataSource'
 /** An e-mail address goes under "email", anything else (a mobile number, or none) under "phone_number". */
 function identityKey(identity: string | null): 'email' | 'phone_number' {
   return identity !== null && isEmail(identity) ? 'email' : 'phone_number'
+}
+
+/** Blanks typed around an identity would turn an e-mail address into a "mobile number"; the key is chosen from the trimmed text. */
+function identityEntry(identity: string | null): Record<string, string | null> {
+  const trimmed = trimIdentity(identity)
+  return { [identityKey(trimmed)]: trimmed }
 }
 
 function profileOnlyUser(json: unknown): User {
@@ -61,7 +68,7 @@ export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
 
   login(params: LoginParams): Promise<User> {
     const body: Record<string, unknown> = { password: params.password ?? null }
-    if (params.loginIdentity !== null) body[identityKey(params.loginIdentity)] = params.loginIdentity
+    if (params.loginIdentity !== null) Object.assign(body, identityEntry(params.loginIdentity))
     if (params.isForce) body.is_force = true
     return requestObject(this.api, { method: 'POST', path: 'users/login', body }, sessionUserFromJson)
   }
@@ -154,6 +161,6 @@ export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
   }
 
   private identityBody(identity: string | null, rest: JsonBody = {}): JsonBody {
-    return { [identityKey(identity)]: identity, ...rest }
+    return { ...identityEntry(identity), ...rest }
   }
 }

@@ -122,11 +122,11 @@ describe('sendRequest', () => {
     expect(failure).toMatchObject({ kind, message })
   })
 
-  it('gives unKnown with the reading error for an error body that is not an object', async () => {
+  it('says the server could not answer for an error body that is not an object', async () => {
     server.use(http.get(`${API}users/user-info`, () => new HttpResponse('<html>502</html>', { status: 502 })))
     const failure = await failureOf(requestObject(api, { method: 'GET', path: 'users/user-info' }, userFromJson))
     expect(failure.kind).toBe(AppException.unKnown)
-    expect(failure.message).toMatch(/error body/)
+    expect(failure.message).toBe('The server could not answer (HTTP 502). Please try again.')
   })
 
   it('reports a network failure as no connection', async () => {
@@ -150,13 +150,12 @@ describe('sendRequest', () => {
   })
 
   it.each([
-    ['without the reading guard: unKnown with the error text', { guardReading: false }, AppException.unKnown],
+    ['without the reading guard: unKnown', { guardReading: false }, AppException.unKnown],
     ['without the guard and parse for other errors', { guardReading: false, otherErrorKind: AppException.parse }, AppException.parse],
   ])('reads a bad reply %s', async (_case, rules, kind) => {
     server.use(http.post(`${API}users/auth/otp`, () => HttpResponse.json({ user: 'nobody' })))
     const failure = await failureOf(sendRequest(api, { method: 'POST', path: 'users/auth/otp' }, (json) => userFromJson((json as { user: unknown }).user), rules))
-    expect(failure.kind).toBe(kind)
-    expect(failure.message).toMatch(/user/)
+    expect(failure).toMatchObject({ kind, message: null })
   })
 })
 
@@ -219,6 +218,6 @@ describe('use case, repository and data source', () => {
     const result = await resultOf(async () => {
       throw new Error('picker closed')
     }, AppException.intent)
-    expect(result.fold((failure) => [failure.kind, failure.message], () => null)).toEqual([AppException.intent, 'Error: picker closed'])
+    expect(result.fold((failure) => [failure.kind, failure.message], () => null)).toEqual([AppException.intent, null])
   })
 })

@@ -6,6 +6,7 @@ import { emptyUser, type User } from '../../../data/models/User'
 import type { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
 import type { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { AuthCubit } from './AuthCubit'
 import type { AuthState } from './authStates'
@@ -18,10 +19,11 @@ function makeCubit(session: () => Result<User>, load: () => Result<User> = () =>
   const checkSession = fakeUseCase<CheckSessionUseCase>(session)
   const getUser = fakeUseCase<GetUserUseCase>(load)
   const openUrl = fakeUseCase<OpenUrlUseCase>(() => failure(new Failure(AppException.intent)))
-  const cubit = new AuthCubit(checkSession, getUser, openUrl)
+  const logout = fakeUseCase<LogoutUseCase>(() => success(true as const))
+  const cubit = new AuthCubit(checkSession, getUser, openUrl, logout)
   const seen: AuthState[] = []
   cubit.subscribe((state) => seen.push(state))
-  return { cubit, seen, getUser, openUrl }
+  return { cubit, seen, getUser, openUrl, logout }
 }
 
 const kinds = (states: AuthState[]) => states.map((state) => state.kind)
@@ -63,10 +65,8 @@ describe('AuthCubit.loadUser', () => {
   it.each<[string, User, boolean, AuthState['kind']]>([
     ['a student', student, false, 'authenticated'],
     ['a new Google account', student, true, 'completeProfileStep'],
-    // A disabled account has no start route but this page; it stays on the register form instead of reopening it.
-    ['a disabled account', disabled, false, 'registerStep'],
   ])('for %s fetches the user from the server and emits %s', async (_case, user, completeProfile, expected) => {
-    const { cubit, seen, getUser } = makeCubit(
+    const { cubit, seen, getUser, logout } = makeCubit(
       () => success(user),
       () => success(user),
     )
@@ -75,6 +75,45 @@ describe('AuthCubit.loadUser', () => {
     expect(getUser.call).toHaveBeenCalledWith({ fromCache: false, profileOnly: false })
     expect(kinds(seen)).toEqual(['loginStep', expected])
     expect(cubit.user).toBe(user)
+    expect(logout.call).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the session check at start', (cubit: AuthCubit) => cubit.checkSession()],
+    ['a sign-in on the login form', async (cubit: AuthCubit) => {
+      cubit.showLogin()
+      await cubit.loadUser()
+    }],
+  ])('ends the session of a disabled account found by %s and says so on the register form', async (_case, run) => {
+    const { cubit, seen, logout } = makeCubit(
+      () => success(disabled),
+      () => success(disabled),
+    )
+    await run(cubit)
+    expect(logout.call).toHaveBeenCalledTimes(1)
+    expect(seen.at(-1)?.kind).toBe('accountDisabled')
+    expect(cubit.user).toBeNull()
+  })
+
+  it('says it again on a second sign-in of the disabled account', async () => {
+    const { cubit, seen, logout } = makeCubit(
+      () => success(disabled),
+      () => success(disabled),
+    )
+    await cubit.loadUser()
+    await cubit.loadUser()
+    expect(kinds(seen)).toEqual(['accountDisabled', 'accountDisabled'])
+    expect(logout.call).toHaveBeenCalledTimes(2)
+  })
+
+  it('says so even when the session cannot be cleared on the device', async () => {
+    const { cubit, seen, logout } = makeCubit(
+      () => success(disabled),
+      () => success(disabled),
+    )
+    logout.call.mockResolvedValueOnce(failure(new Failure(AppException.cache)))
+    await cubit.loadUser()
+    expect(kinds(seen)).toEqual(['accountDisabled'])
   })
 
   it('emits nothing once the page has gone', async () => {

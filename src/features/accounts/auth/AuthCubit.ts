@@ -4,7 +4,9 @@ import type { User } from '../../../data/models/User'
 import type { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
 import type { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import {
+  AuthAccountDisabled,
   AuthAuthenticated,
   AuthChangePasswordStep,
   AuthCompleteProfileStep,
@@ -29,6 +31,7 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly checkSessionUseCase: CheckSessionUseCase,
     private readonly getUserUseCase: GetUserUseCase,
     private readonly openUrlUseCase: OpenUrlUseCase,
+    private readonly logoutUseCase: LogoutUseCase,
   ) {
     super(new AuthInitial())
   }
@@ -48,16 +51,28 @@ export class AuthCubit extends Cubit<AuthState> {
   /** The current view stays on screen while the user is fetched from the server. */
   async loadUser(completeProfile = false): Promise<void> {
     const result = await this.getUserUseCase.call({ fromCache: false, profileOnly: false })
-    result.fold(
-      () => this.emitIfOpen(new AuthRegisterStep()),
-      (user) => {
+    await result.fold(
+      async () => this.emitIfOpen(new AuthRegisterStep()),
+      async (user) => {
+        if (!completeProfile && startRouteFor({ user }) === '/auth') {
+          await this.endDisabledSession()
+          return
+        }
         this.user = user
-        if (completeProfile) this.emitIfOpen(new AuthCompleteProfileStep())
-        // An account without a start route of its own (a disabled one) stays here; going to "/auth" again would loop.
-        else if (startRouteFor(this) === '/auth') this.emitIfOpen(new AuthRegisterStep())
-        else this.emitIfOpen(new AuthAuthenticated())
+        this.emitIfOpen(completeProfile ? new AuthCompleteProfileStep() : new AuthAuthenticated())
       },
     )
+  }
+
+  /**
+   * An account without a start route of its own (a disabled one) stays here,
+   * since going to "/auth" again would loop. The session its sign-in opened
+   * is ended as a logout ends it, so the next try meets no single-session
+   * question.
+   */
+  private async endDisabledSession(): Promise<void> {
+    await this.logoutUseCase.call()
+    this.emitIfOpen(new AuthAccountDisabled())
   }
 
   /** A launcher that cannot open the link changes nothing. */

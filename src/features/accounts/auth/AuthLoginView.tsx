@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
 import { AppSecondaryButton } from '../../../core/ui/AppSecondaryButton'
+import { loginIdentityMaxLength } from '../../../core/validation/loginIdentity'
 import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { AppGoogleButton } from '../google/AppGoogleButton'
 import { AuthFormColumn } from './AuthFormColumn'
@@ -75,6 +76,9 @@ interface LoginFormProps {
 function LoginForm({ loading, onForgot, onRegister, onPrivacy }: LoginFormProps) {
   const l10n = useAppLocalizations()
   const cubit = useCubit(LoginCubit)
+  const login = () => {
+    if (!loading) void cubit.login()
+  }
   // Drawn from the cubit, so the form that comes back after the single-session question keeps what was typed.
   return (
     <AuthFormColumn>
@@ -85,6 +89,8 @@ function LoginForm({ loading, onForgot, onRegister, onPrivacy }: LoginFormProps)
         obscurable={false}
         initialValue={cubit.params.loginIdentity ?? ''}
         autoComplete="username"
+        inputMode="email"
+        maxLength={loginIdentityMaxLength}
         onChanged={(text) => cubit.setLoginIdentity(text)}
       />
       <AppPasswordField
@@ -93,8 +99,9 @@ function LoginForm({ loading, onForgot, onRegister, onPrivacy }: LoginFormProps)
         autoComplete="current-password"
         onForgot={onForgot}
         onChanged={(text) => cubit.setPassword(text)}
+        onSubmitted={login}
       />
-      <AppButton text={l10n.auth_button_login} loading={loading} onPressed={() => void cubit.login()} />
+      <AppButton text={l10n.auth_button_login} loading={loading} onPressed={login} />
       <AppGoogleButton label={l10n.auth_login_google_button} onTap={() => void cubit.login(AuthByThirdParty.google)} />
       <AuthOrDivider />
       <AppSecondaryButton text={l10n.auth_button_create_account} onPressed={onRegister} />

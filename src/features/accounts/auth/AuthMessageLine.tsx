@@ -1,12 +1,20 @@
 import Typography from '@mui/material/Typography'
 import { appColors } from '../../../core/ui/appColors'
+import { appLineHeight } from '../../../core/ui/appFonts'
 
-/** The form's last refusal in the error colour; nothing while there is none. */
+/**
+ * The form's last refusal in the error colour. Its line is kept while there
+ * is none, so the fields below do not jump when a message comes or goes.
+ */
 export function AuthMessageLine({ message }: { readonly message: string | null }) {
-  if (message === null || message === '') return null
+  const shown = message !== null && message !== ''
   return (
-    <Typography role="alert" variant="body1" sx={{ color: appColors.deepOrange, textAlign: 'center', whiteSpace: 'pre-line' }}>
-      {message}
+    <Typography
+      role={shown ? 'alert' : undefined}
+      variant="body1"
+      sx={{ color: appColors.deepOrange, textAlign: 'center', whiteSpace: 'pre-line', minHeight: `${appLineHeight}em` }}
+    >
+      {shown ? message : ''}
     </Typography>
   )
 }

@@ -14,6 +14,7 @@ import { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
 import { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../../../domain/user/LoginUseCase'
+import { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
@@ -22,16 +23,20 @@ import { AuthPage } from './AuthPage'
 const student: User = { ...emptyUser, id: 5, role: Role.student, token: 'Bearer s' }
 const updateLink = 'https://store.test/tolvenra'
 
-function openAuthPage(session: Result<User>) {
+function openAuthPage(session: Result<User>, loadedUser: User = student) {
   serviceLocator.reset()
   registerCubits()
   const openUrl = fakeUseCase<OpenUrlUseCase>(() => success(true as const))
+  const login = fakeUseCase<LoginUseCase>(() => success(loadedUser))
+  const logout = fakeUseCase<LogoutUseCase>(() => success(true as const))
+  const sendOtp = fakeUseCase<SendOtpUseCase>(() => failure(new Failure(AppException.api, null, null, 400)))
   serviceLocator.registerLazySingleton(CheckSessionUseCase, () => fakeUseCase<CheckSessionUseCase>(() => session))
-  serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success(student)))
+  serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success(loadedUser)))
   serviceLocator.registerLazySingleton(OpenUrlUseCase, () => openUrl)
-  serviceLocator.registerLazySingleton(LoginUseCase, () => fakeUseCase<LoginUseCase>(() => success(student)))
-  serviceLocator.registerLazySingleton(RegisterUseCase, () => fakeUseCase<RegisterUseCase>(() => success(student)))
-  serviceLocator.registerLazySingleton(SendOtpUseCase, () => fakeUseCase<SendOtpUseCase>(() => success(true as const)))
+  serviceLocator.registerLazySingleton(LoginUseCase, () => login)
+  serviceLocator.registerLazySingleton(LogoutUseCase, () => logout)
+  serviceLocator.registerLazySingleton(RegisterUseCase, () => fakeUseCase<RegisterUseCase>(() => success(loadedUser)))
+  serviceLocator.registerLazySingleton(SendOtpUseCase, () => sendOtp)
   serviceLocator.registerLazySingleton(AppInfoSource, () => ({ getInfo: async () => ({ build: '1', version: '1.0.0' }) }))
   const navigator = { resetTo: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve(undefined)) }
   render(
@@ -41,8 +46,10 @@ function openAuthPage(session: Result<User>) {
       </NavigatorContext.Provider>
     </LocalizationsScope>,
   )
-  return { navigator, openUrl }
+  return { navigator, openUrl, login, logout, sendOtp }
 }
+
+const signedOut = () => failure<User>(new Failure(AppException.authorize))
 
 afterEach(() => serviceLocator.reset())
 
@@ -79,5 +86,31 @@ describe('AuthPage', () => {
     fireEvent.click(screen.getByText('Return'))
     expect(await screen.findByLabelText('Full Name')).toBeInTheDocument()
     expect(screen.queryByText('Return')).toBeNull()
+  })
+
+  it('Enter on the password signs in; a disabled account is signed out and told so on the register form', async () => {
+    const { login, logout, navigator } = openAuthPage(signedOut(), { ...student, role: Role.disable })
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
+    fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: 'dan@example.test' } })
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'demo1234' } })
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' })
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your account is disabled!')
+    expect(screen.getByLabelText('Full Name')).toBeInTheDocument()
+    expect(login.call).toHaveBeenCalledTimes(1)
+    expect(logout.call).toHaveBeenCalledTimes(1)
+    expect(navigator.resetTo).not.toHaveBeenCalled()
+  })
+
+  it('Enter on the register password registers as REGISTER would, and a refusal keeps the typed values', async () => {
+    const { sendOtp } = openAuthPage(signedOut())
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.change(screen.getByLabelText('09123456789 or Email'), { target: { value: ' +15550100009 ' } })
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: ' pw ' } })
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' })
+    expect(await screen.findByRole('alert')).toHaveTextContent('The server refused the request (HTTP 400).')
+    expect(sendOtp.call).toHaveBeenCalledWith({ phoneNumber: '+15550100009' })
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveValue(' +15550100009 ')
+    expect(screen.getByLabelText('Password')).toHaveValue(' pw ')
   })
 })

@@ -7,6 +7,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
 import { failureMessage } from '../../../core/failure/failureMessage'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppUpdateView } from './AppUpdateView'
@@ -52,7 +53,7 @@ function AuthBody() {
           <AppPageFrame>
             <Box sx={{ position: 'relative', height: '100%' }}>
               {/* Each step scrolls on its own, starting at its top, under the strip that stays in place. */}
-              <Box key={state.kind} sx={{ height: '100%', overflowY: 'auto' }}>
+              <Box key={stepKey(state)} sx={{ height: '100%', overflowY: 'auto' }}>
                 <Box
                   component="main"
                   sx={{
@@ -76,7 +77,13 @@ function AuthBody() {
   )
 }
 
+/** A new step opens afresh; so does every new word that an account is disabled. */
+function stepKey(state: AuthState): string {
+  return state.kind === 'accountDisabled' ? state.stamp : state.kind
+}
+
 function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cubit: AuthCubit }): ReactNode {
+  const l10n = useAppLocalizations()
   const openPrivacyPage = () => void cubit.openUrl(appConfig.websiteUrl)
   switch (state.kind) {
     case 'initial':
@@ -93,8 +100,10 @@ function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cu
       )
     }
     case 'registerStep':
+    case 'accountDisabled':
       return (
         <AuthRegisterView
+          message={state.kind === 'accountDisabled' ? l10n.error_disabled_user : null}
           onLogin={() => cubit.showLogin()}
           onPrivacy={openPrivacyPage}
           onRegistered={(viaGoogle) => void cubit.loadUser(viaGoogle)}

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
 import { AppSecondaryButton } from '../../../core/ui/AppSecondaryButton'
+import { loginIdentityMaxLength } from '../../../core/validation/loginIdentity'
 import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { AppGoogleButton } from '../google/AppGoogleButton'
 import { AuthFormColumn } from './AuthFormColumn'
@@ -18,6 +19,8 @@ import { RegisterCubit } from './RegisterCubit'
 import type { RegisterState } from './registerStates'
 
 interface AuthRegisterViewProps {
+  /** What the auth page has to say when the form opens (an account that may not sign in). */
+  readonly message?: string | null
   readonly onLogin: () => void
   readonly onPrivacy: () => void
   /** Signed in as a new account; Google accounts still have their profile to complete. */
@@ -27,7 +30,14 @@ interface AuthRegisterViewProps {
 /** Creates an account by e-mail, by mobile number (through a one-time code) or by Google. */
 export function AuthRegisterView(props: AuthRegisterViewProps) {
   return (
-    <CubitProvider create={() => serviceLocator.get(RegisterCubit)} start={(cubit) => void cubit.loadVersionLabel()}>
+    <CubitProvider
+      create={() => {
+        const cubit = serviceLocator.get(RegisterCubit)
+        cubit.rememberMessage(props.message ?? null)
+        return cubit
+      }}
+      start={(cubit) => void cubit.loadVersionLabel()}
+    >
       <RegisterBody {...props} />
     </CubitProvider>
   )
@@ -55,41 +65,45 @@ function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProp
     <CubitConsumer
       cubit={cubit}
       listener={listener}
-      builder={(state) => (
-        <AuthFormColumn>
-          <AuthFormHeader header={l10n.auth_header_register} />
-          <AuthMessageLine message={cubit.message} />
-          <AppPasswordField
-            hint={l10n.auth_input_name}
-            obscurable={false}
-            autoComplete="name"
-            onChanged={(text) => cubit.setFullName(text)}
-          />
-          <AppPasswordField
-            hint={l10n.auth_input_email_or_mobile}
-            obscurable={false}
-            autoComplete="username"
-            onChanged={(text) => cubit.setLoginIdentity(text)}
-          />
-          <AppPasswordField
-            hint={l10n.auth_input_password}
-            autoComplete="new-password"
-            onChanged={(text) => cubit.setPassword(text)}
-          />
-          <AppButton
-            text={l10n.auth_button_create_account}
-            loading={state.kind === 'loading'}
-            onPressed={() => void cubit.register()}
-          />
-          <AppGoogleButton label={l10n.auth_register_google_button} onTap={() => void cubit.register(AuthByThirdParty.google)} />
-          <AuthOrDivider />
-          <AppSecondaryButton text={l10n.auth_button_login} onPressed={onLogin} />
-          <AuthPrivacyHint onPrivacy={onPrivacy} />
-          <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-            {cubit.versionLabel}
-          </Typography>
-        </AuthFormColumn>
-      )}
+      builder={(state) => {
+        const register = () => {
+          if (state.kind !== 'loading') void cubit.register()
+        }
+        return (
+          <AuthFormColumn>
+            <AuthFormHeader header={l10n.auth_header_register} />
+            <AuthMessageLine message={cubit.message} />
+            <AppPasswordField
+              hint={l10n.auth_input_name}
+              obscurable={false}
+              autoComplete="name"
+              onChanged={(text) => cubit.setFullName(text)}
+            />
+            <AppPasswordField
+              hint={l10n.auth_input_email_or_mobile}
+              obscurable={false}
+              autoComplete="username"
+              inputMode="email"
+              maxLength={loginIdentityMaxLength}
+              onChanged={(text) => cubit.setLoginIdentity(text)}
+            />
+            <AppPasswordField
+              hint={l10n.auth_input_password}
+              autoComplete="new-password"
+              onChanged={(text) => cubit.setPassword(text)}
+              onSubmitted={register}
+            />
+            <AppButton text={l10n.auth_button_create_account} loading={state.kind === 'loading'} onPressed={register} />
+            <AppGoogleButton label={l10n.auth_register_google_button} onTap={() => void cubit.register(AuthByThirdParty.google)} />
+            <AuthOrDivider />
+            <AppSecondaryButton text={l10n.auth_button_login} onPressed={onLogin} />
+            <AuthPrivacyHint onPrivacy={onPrivacy} />
+            <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+              {cubit.versionLabel}
+            </Typography>
+          </AuthFormColumn>
+        )
+      }}
     />
   )
 }

@@ -45,8 +45,10 @@ describe('LoginCubit', () => {
 
   it.each([
     ['a server refusal', new Failure(AppException.api, 'Wrong e-mail, mobile number or password'), 'Wrong e-mail, mobile number or password'],
-    ['a failure without a message (a cancelled Google sign-in)', new Failure(AppException.unKnown), null],
-  ])('shows the own message of %s in the normal form', async (_case, refusal, message) => {
+    ['a refusal without a message', new Failure(AppException.api, null, null, 400), 'The server refused the request (HTTP 400).'],
+    ['a reply of the wrong shape', new Failure(AppException.parse), 'Unexpected data for parse!'],
+    ['a cancelled Google sign-in', new Failure(AppException.unKnown, ''), ''],
+  ])('shows what %s says in the normal form', async (_case, refusal, message) => {
     const { cubit, seen } = makeCubit(() => failure(refusal))
     await cubit.login()
     expect(kinds(seen)).toEqual(['loading', 'changed'])

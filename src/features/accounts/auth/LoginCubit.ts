@@ -1,5 +1,7 @@
 import { Cubit } from '../../../core/cubit/Cubit'
 import { AppException } from '../../../core/failure/AppException'
+import type { Failure } from '../../../core/failure/Failure'
+import { failureText } from '../../../core/failure/failureMessage'
 import type { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { emptyLoginParams, type LoginParams } from '../../../domain/user/LoginParams'
 import type { LoginUseCase } from '../../../domain/user/LoginUseCase'
@@ -9,7 +11,7 @@ import { LoginChanged, LoginInitial, LoginLoading, LoginOtherSessionsActive, Log
 export class LoginCubit extends Cubit<LoginState> {
   /** What the form edits; never forced, so every LOGIN press starts unforced. */
   params: LoginParams = emptyLoginParams
-  /** The last failure's own text; null shows no line. */
+  /** What the last failure says to a person; null shows no line. */
   message: string | null = null
 
   constructor(private readonly loginUseCase: LoginUseCase) {
@@ -37,7 +39,7 @@ export class LoginCubit extends Cubit<LoginState> {
     result.fold(
       (failure) => {
         if (failure.kind === AppException.otherSessionsMustTerminate) this.emitIfOpen(new LoginOtherSessionsActive())
-        else this.showMessage(failure.message)
+        else this.showFailure(failure)
       },
       () => this.emitIfOpen(new LoginSucceeded()),
     )
@@ -48,7 +50,7 @@ export class LoginCubit extends Cubit<LoginState> {
     this.startLoading()
     const result = await this.loginUseCase.call({ ...this.params, isForce: true })
     result.fold(
-      (failure) => this.showMessage(failure.message),
+      (failure) => this.showFailure(failure),
       () => this.emitIfOpen(new LoginSucceeded()),
     )
   }
@@ -58,9 +60,9 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(LoginLoading.button)
   }
 
-  private showMessage(message: string | null): void {
+  private showFailure(failure: Failure): void {
     if (this.isClosed) return
-    this.message = message
+    this.message = failureText(failure)
     this.emit(new LoginChanged())
   }
 }

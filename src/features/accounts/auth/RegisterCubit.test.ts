@@ -45,8 +45,18 @@ describe('RegisterCubit.register', () => {
     expect(seen[1]).toMatchObject({ viaGoogle: false })
   })
 
+  it('trims the blanks around an e-mail address before choosing the way, never the password', async () => {
+    const { cubit, register, sendOtp } = makeCubit()
+    fill(cubit, '  sara@example.test ')
+    cubit.setPassword(' secret99 ')
+    await cubit.register()
+    expect(register.call).toHaveBeenCalledWith({ fullName: 'Nina New', email: 'sara@example.test', password: ' secret99 ', authBy: null })
+    expect(sendOtp.call).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['a mobile number', '+15550199999', '+15550199999'],
+    ['a mobile number with blanks around it', ' +15550199999\t', '+15550199999'],
     ['text that is neither', 'nina', 'nina'],
     ['nothing typed', null, ''],
   ])('asks for a one-time code for %s', async (_case, identity, phoneNumber) => {
@@ -82,6 +92,15 @@ describe('RegisterCubit.register', () => {
     await cubit.register(method)
     expect(kinds(seen)).toEqual(['loading', 'changed'])
     expect(cubit.message).toBe('Already exists')
+  })
+
+  it('opens with the message the auth page hands over, and clears it on the next attempt', async () => {
+    const { cubit } = makeCubit()
+    cubit.rememberMessage('Your account is disabled!')
+    expect(cubit.message).toBe('Your account is disabled!')
+    fill(cubit, 'nina@example.test')
+    await cubit.register()
+    expect(cubit.message).toBeNull()
   })
 })
 

@@ -1,6 +1,9 @@
 import { Cubit } from '../../../core/cubit/Cubit'
 import type { AppInfoSource } from '../../../core/device/AppInfoSource'
+import type { Failure } from '../../../core/failure/Failure'
+import { failureText } from '../../../core/failure/failureMessage'
 import { isEmail } from '../../../core/validation/isEmail'
+import { trimIdentity } from '../../../core/validation/loginIdentity'
 import type { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { emptyRegisterParams, type RegisterParams } from '../../../domain/user/RegisterParams'
 import type { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
@@ -22,7 +25,7 @@ function parseBuild(text: string): number | null {
 export class RegisterCubit extends Cubit<RegisterState> {
   /** What the form edits; `email` holds whatever identity was typed. */
   params: RegisterParams = emptyRegisterParams
-  /** The last failure's own text; null shows no line. */
+  /** What the last failure (or the auth page) says to a person; null shows no line. */
   message: string | null = null
   versionLabel = ''
 
@@ -32,6 +35,11 @@ export class RegisterCubit extends Cubit<RegisterState> {
     private readonly appInfo: AppInfoSource,
   ) {
     super(new RegisterInitial())
+  }
+
+  /** The form opens with what the auth page has to say (an account that may not sign in). */
+  rememberMessage(message: string | null): void {
+    this.message = message
   }
 
   setFullName(fullName: string): void {
@@ -61,26 +69,27 @@ export class RegisterCubit extends Cubit<RegisterState> {
   async register(method: AuthByThirdParty | null = null): Promise<void> {
     this.message = null
     this.emit(RegisterLoading.button)
-    this.params = { ...this.params, authBy: method }
+    // Trimmed before it chooses the way, so the code page and the server get it trimmed too.
+    this.params = { ...this.params, email: trimIdentity(this.params.email), authBy: method }
     const identity = this.params.email ?? ''
     if (!isEmail(identity) && method === null) {
       const sent = await this.sendOtpUseCase.call({ phoneNumber: identity })
       sent.fold(
-        (failure) => this.showMessage(failure.message),
+        (failure) => this.showFailure(failure),
         () => this.emitIfOpen(new RegisterOtpSent()),
       )
       return
     }
     const registered = await this.registerUseCase.call(this.params)
     registered.fold(
-      (failure) => this.showMessage(failure.message),
+      (failure) => this.showFailure(failure),
       () => this.emitIfOpen(new RegisterDone(method !== null)),
     )
   }
 
-  private showMessage(message: string | null): void {
+  private showFailure(failure: Failure): void {
     if (this.isClosed) return
-    this.message = message
+    this.message = failureText(failure)
     this.emit(new RegisterChanged())
   }
 }

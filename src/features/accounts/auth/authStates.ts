@@ -1,5 +1,6 @@
 import { AppState } from '../../../core/cubit/AppState'
 import { InitialState } from '../../../core/cubit/InitialState'
+import { nextChangeStamp } from '../../../core/cubit/changeStamp'
 import type { Failure } from '../../../core/failure/Failure'
 
 /** The session and the app version are being checked: the page shows its loader. */
@@ -18,6 +19,15 @@ export class AuthUpdateRequired extends AppState {
 
 export class AuthRegisterStep extends AppState {
   readonly kind = 'registerStep' as const
+}
+
+/**
+ * A disabled account signed in and was signed out again: the register form,
+ * saying so. Each one is new, so a second try shows the message afresh.
+ */
+export class AuthAccountDisabled extends AppState {
+  readonly kind = 'accountDisabled' as const
+  readonly stamp: string = nextChangeStamp()
 }
 
 export class AuthLoginStep extends AppState {
@@ -49,6 +59,7 @@ export type AuthState =
   | AuthInitial
   | AuthUpdateRequired
   | AuthRegisterStep
+  | AuthAccountDisabled
   | AuthLoginStep
   | AuthForgotPasswordStep
   | AuthVerifyCodeStep
