@@ -89,7 +89,7 @@ describe('signing in', () => {
     await page.getByLabel(identityField).fill('+15550199999')
     await page.getByLabel('Password', { exact: true }).fill('secret99')
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click()
-    await expectStartPage(page, '/verify_mobile', 'VerifyMobilePage')
+    await expectStartPage(page, '/verify_mobile', 'Verification Code')
     expect(await lastCodeSentTo(restBaseUrl, '+15550199999')).not.toBeNull()
   })
 
@@ -100,7 +100,7 @@ describe('signing in', () => {
     await google.getByLabel('Email').fill('gina@example.test')
     await google.getByLabel('Full Name').fill('Gina Google')
     await google.getByRole('button', { name: 'CONTINUE' }).click()
-    await page.getByText('AuthCompleteProfileView').waitFor()
+    await page.getByLabel('Mobile Number').waitFor()
     expect(pathOf(page)).toBe('/auth')
     expect(await page.getByText('Return').count()).toBe(0)
   })

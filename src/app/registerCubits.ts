@@ -5,15 +5,25 @@ import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
 import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
+import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../domain/user/LogoutUseCase'
+import { OtpSignInUseCase } from '../domain/user/OtpSignInUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { PracticeWorkoutCubit } from '../features/learning/practice/PracticeWorkoutCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
@@ -35,6 +45,17 @@ export function registerCubits(locator = serviceLocator): void {
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(
+    VerifyMobileCubit,
+    () => new VerifyMobileCubit(locator.get(OtpSignInUseCase), locator.get(CompleteProfileUseCase), locator.get(SendOtpUseCase)),
+  )
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(ForgotPasswordUseCase)))
+  locator.registerFactory(
+    VerifyCodeCubit,
+    () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
+  )
+  locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
   locator.registerFactory(
     PracticeWorkoutCubit,
     () =>

@@ -30,6 +30,7 @@ export const englishTexts = {
   auth_hint_change_password: 'Enter your new password twice \nand hit the update password button.',
   auth_input_new_password: 'New Password',
   auth_input_confirm_password: 'Confirm Password',
+  auth_passwords_do_not_match: 'Passwords do not match',
   auth_button_update_password: 'Update Password',
   auth_header_update: 'New Application Update',
   auth_button_update: 'UPDATE',

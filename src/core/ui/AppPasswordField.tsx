@@ -30,6 +30,8 @@ interface AppPasswordFieldProps {
   readonly maxLength?: number
   /** Enter, or the keyboard's Go, on this field: the form's main action. */
   readonly onSubmitted?: () => void
+  /** An error the page decided on, shown under the box in place of the validator's. */
+  readonly errorText?: string | null
 }
 
 /** A one-line box with its hint inside; a password field hides its text behind an eye button or offers "FORGOT?". */
@@ -46,12 +48,14 @@ export function AppPasswordField({
   inputMode,
   maxLength,
   onSubmitted,
+  errorText = null,
 }: AppPasswordFieldProps) {
   const l10n = useAppLocalizations()
   const [ownText, setOwnText] = useState(initialValue)
   const [hidden, setHidden] = useState(obscurable)
   const text = value ?? ownText
   const field = useFormField({ text, validator, onSaved })
+  const error = errorText ?? field.error
 
   let end = null
   if (obscurable && onForgot) {
@@ -78,8 +82,8 @@ export function AppPasswordField({
       placeholder={hint}
       type={hidden ? 'password' : 'text'}
       value={text}
-      error={field.error !== null}
-      helperText={field.error ?? undefined}
+      error={error !== null}
+      helperText={error ?? undefined}
       onChange={(event) => {
         setOwnText(event.target.value)
         field.markEdited()

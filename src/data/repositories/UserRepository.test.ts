@@ -297,10 +297,12 @@ describe('the current user', () => {
     expect(seen).toEqual([])
   })
 
-  it('otherwise reads the server\'s record and stores nothing', async () => {
-    answer('get', `${API}users/user-info`, () => HttpResponse.json({ id: 7, role: 'teacher' }))
-    expect(valueOf(await repository.getUser({ fromCache: false, profileOnly: false }))).toMatchObject({ id: 7, role: Role.teacher, token: null })
-    expect(storedUser()).toBeUndefined()
+  it('otherwise reads the server\'s record and stores it with the session\'s token, so the stored role is the one loaded', async () => {
+    // What a verified reset code leaves behind: a token and nothing else.
+    storeUser({ ...emptyUser, token: 'Bearer reset' })
+    answer('get', `${API}users/user-info`, () => HttpResponse.json({ id: 3, role: 'operator' }))
+    expect(valueOf(await repository.getUser({ fromCache: false, profileOnly: false }))).toMatchObject({ id: 3, role: Role.operator, token: 'Bearer reset' })
+    expect(storedUser()).toMatchObject({ id: 3, role: 'operator', token: 'Bearer reset' })
   })
 })
 

@@ -54,7 +54,7 @@ export class UserRepositoryImpl extends UserRepository {
         if (stored === null) throw new Failure(AppException.cache)
         return stored
       }
-      return this.remote.getUserInfo()
+      return this.keepAsSessionUser(await this.remote.getUserInfo())
     })
   }
 
@@ -98,12 +98,7 @@ export class UserRepositoryImpl extends UserRepository {
 
   /** A returned user without a token keeps the session's token, so completing the profile never signs the user out. */
   completeProfile(params: CompleteProfileParams): Promise<Result<User>> {
-    return resultOf(async () => {
-      const returned = await this.remote.completeProfile(params)
-      const user = hasToken(returned) ? returned : { ...returned, token: (await this.storedToken()) ?? returned.token }
-      await this.local.saveUser(user)
-      return user
-    })
+    return resultOf(async () => this.keepAsSessionUser(await this.remote.completeProfile(params)))
   }
 
   /**
@@ -143,6 +138,17 @@ export class UserRepositoryImpl extends UserRepository {
     const user = await signIn
     await this.local.saveUser(user)
     if (user.token !== null) setAuthorizationHeader(user.token)
+    return user
+  }
+
+  /**
+   * The server's record of the signed-in user becomes the stored one, so that
+   * every reader of the session (the route guard among them) sees the same
+   * role; it keeps the session's token when it carries none.
+   */
+  private async keepAsSessionUser(returned: User): Promise<User> {
+    const user = hasToken(returned) ? returned : { ...returned, token: (await this.storedToken()) ?? returned.token }
+    await this.local.saveUser(user)
     return user
   }
 

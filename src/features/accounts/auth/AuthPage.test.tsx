@@ -11,12 +11,16 @@ import type { StackNavigator } from '../../../core/navigation/StackNavigator'
 import { Role } from '../../../data/models/Role'
 import { emptyUser, type User } from '../../../data/models/User'
 import { OpenUrlUseCase } from '../../../domain/device/OpenUrlUseCase'
+import { ChangePasswordUseCase } from '../../../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../../../domain/user/CheckSessionUseCase'
+import { CompleteProfileUseCase } from '../../../domain/user/CompleteProfileUseCase'
+import { ForgotPasswordUseCase } from '../../../domain/user/ForgotPasswordUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { LoginUseCase } from '../../../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
+import { VerifyCodeUseCase } from '../../../domain/user/VerifyCodeUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { AuthPage } from './AuthPage'
 
@@ -38,6 +42,14 @@ function openAuthPage(session: Result<User>, loadedUser: User = student) {
   serviceLocator.registerLazySingleton(RegisterUseCase, () => fakeUseCase<RegisterUseCase>(() => success(loadedUser)))
   serviceLocator.registerLazySingleton(SendOtpUseCase, () => sendOtp)
   serviceLocator.registerLazySingleton(AppInfoSource, () => ({ getInfo: async () => ({ build: '1', version: '1.0.0' }) }))
+  const forgotPassword = fakeUseCase<ForgotPasswordUseCase>(() => success(true as const))
+  const verifyCode = fakeUseCase<VerifyCodeUseCase>(() => success({ ...emptyUser, token: 'Bearer reset' }))
+  const changePassword = fakeUseCase<ChangePasswordUseCase>(() => success(true as const))
+  const completeProfile = fakeUseCase<CompleteProfileUseCase>(() => success(student))
+  serviceLocator.registerLazySingleton(ForgotPasswordUseCase, () => forgotPassword)
+  serviceLocator.registerLazySingleton(VerifyCodeUseCase, () => verifyCode)
+  serviceLocator.registerLazySingleton(ChangePasswordUseCase, () => changePassword)
+  serviceLocator.registerLazySingleton(CompleteProfileUseCase, () => completeProfile)
   const navigator = { resetTo: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve(undefined)) }
   render(
     <LocalizationsScope>
@@ -46,7 +58,7 @@ function openAuthPage(session: Result<User>, loadedUser: User = student) {
       </NavigatorContext.Provider>
     </LocalizationsScope>,
   )
-  return { navigator, openUrl, login, logout, sendOtp }
+  return { navigator, openUrl, login, logout, sendOtp, forgotPassword, verifyCode, changePassword, completeProfile }
 }
 
 const signedOut = () => failure<User>(new Failure(AppException.authorize))
@@ -80,7 +92,9 @@ describe('AuthPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
     fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: '+15550100005' } })
     fireEvent.click(screen.getByRole('button', { name: 'FORGOT?' }))
-    expect(await screen.findByText('AuthForgotPasswordView')).toBeInTheDocument()
+    expect(await screen.findByText('Forgot password')).toBeInTheDocument()
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
+    expect(screen.getByLabelText('09123456789 or Email')).toHaveAttribute('maxlength', '320')
     await act(async () => fireEvent.click(screen.getByText('Return')))
     expect(screen.getByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
     fireEvent.click(screen.getByText('Return'))
@@ -112,5 +126,69 @@ describe('AuthPage', () => {
     expect(sendOtp.call).toHaveBeenCalledWith({ phoneNumber: '+15550100009' })
     expect(screen.getByLabelText('09123456789 or Email')).toHaveValue(' +15550100009 ')
     expect(screen.getByLabelText('Password')).toHaveValue(' pw ')
+  })
+
+  it('goes through the forgotten password: code sent, four digits checked, new password typed twice, then the start route', async () => {
+    const { navigator, forgotPassword, verifyCode, changePassword } = openAuthPage(failure(new Failure(AppException.authorize)))
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
+    fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: ' sara@tolvenra.test ' } })
+    fireEvent.click(screen.getByRole('button', { name: 'FORGOT?' }))
+    await screen.findByText('Forgot password')
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })))
+    expect(forgotPassword.call).toHaveBeenCalledWith({ loginIdentity: 'sara@tolvenra.test' })
+
+    expect(await screen.findByText('Verify Code')).toBeInTheDocument()
+    expect(screen.getByText(/Verify code has been sent to/)).toHaveTextContent('Verify code has been sent to sara@tolvenra.test')
+    expect(screen.getByRole('button', { name: 'Resend (02:00)' })).toBeDisabled()
+    const cells = [1, 2, 3, 4].map((cell) => screen.getByLabelText(`Verification code ${cell}`))
+    expect(cells[0]).toHaveAttribute('inputmode', 'numeric')
+    fireEvent.change(cells[0], { target: { value: 'x' } })
+    expect(cells[0]).toHaveValue('')
+    for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+      cells[index].focus()
+      fireEvent.change(cells[index], { target: { value: digit } })
+    }
+    expect(document.activeElement).toBe(document.body)
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })))
+    expect(verifyCode.call).toHaveBeenCalledWith({ code: '1234', target: 'sara@tolvenra.test' })
+
+    expect(await screen.findByText('Change Password')).toBeInTheDocument()
+    fireEvent.change(screen.getByLabelText('New Password'), { target: { value: 'new-secret' } })
+    fireEvent.change(screen.getByLabelText('Confirm Password'), { target: { value: 'new-secrit' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Update Password' }))
+    expect(screen.getByText('Passwords do not match')).toBeInTheDocument()
+    expect(changePassword.call).not.toHaveBeenCalled()
+    fireEvent.change(screen.getByLabelText('Confirm Password'), { target: { value: 'new-secret' } })
+    expect(screen.queryByText('Passwords do not match')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Update Password' }))
+    expect(changePassword.call).toHaveBeenCalledWith({ password: 'new-secret' })
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('/dashboard_student'))
+  })
+
+  it('after "Return" from the code form offers the identity the code went to', async () => {
+    const { forgotPassword } = openAuthPage(failure(new Failure(AppException.authorize)))
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'FORGOT?' }))
+    fireEvent.change(await screen.findByLabelText('09123456789 or Email'), { target: { value: '+15550100005' } })
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })))
+    await screen.findByText('Verify Code')
+    fireEvent.click(screen.getByText('Return'))
+    expect(await screen.findByLabelText('09123456789 or Email')).toHaveValue('+15550100005')
+    expect(forgotPassword.call).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a Google registration asks for the name and number with no way back, then goes to the start route', async () => {
+    const { navigator, completeProfile } = openAuthPage(failure(new Failure(AppException.authorize)))
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.click(screen.getByRole('button', { name: 'Register By Google' }))
+    const mobile = await screen.findByLabelText('Mobile Number')
+    expect(screen.queryByText('Return')).toBeNull()
+    fireEvent.change(screen.getByLabelText('Full Name'), { target: { value: 'Gina Google' } })
+    fireEvent.change(mobile, { target: { value: '+15550188888' } })
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }))
+    expect(completeProfile.call).toHaveBeenCalledWith({ fullName: 'Gina Google', password: null, phoneNumber: '+15550188888' })
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('/dashboard_student'))
   })
 })

@@ -11,12 +11,15 @@ import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppUpdateView } from './AppUpdateView'
+import { AuthChangePasswordView } from './AuthChangePasswordView'
+import { AuthCompleteProfileView } from './AuthCompleteProfileView'
 import { AuthCubit } from './AuthCubit'
+import { AuthForgotPasswordView } from './AuthForgotPasswordView'
 import { AuthLoginView } from './AuthLoginView'
 import { AuthRegisterView } from './AuthRegisterView'
 import { AuthReturnStrip, returnStripHeight } from './AuthReturnStrip'
 import type { AuthState } from './authStates'
-import { AuthStepPlaceholder } from './AuthStepPlaceholder'
+import { AuthVerifyCodeView } from './AuthVerifyCodeView'
 import { startRouteFor } from './startRouteFor'
 
 /** The steps a user can go back from. */
@@ -120,13 +123,13 @@ function AuthStepView({ state, cubit }: { readonly state: AuthState; readonly cu
         />
       )
     case 'forgotPasswordStep':
-      return <AuthStepPlaceholder step="AuthForgotPasswordView" />
+      return <AuthForgotPasswordView loginIdentity={cubit.target} onCodeSent={(identity) => cubit.showVerifyCode(identity)} />
     case 'verifyCodeStep':
-      return <AuthStepPlaceholder step="AuthVerifyCodeView" />
+      return <AuthVerifyCodeView target={cubit.target ?? ''} onVerified={() => cubit.showChangePassword()} />
     case 'changePasswordStep':
-      return <AuthStepPlaceholder step="AuthChangePasswordView" />
+      return <AuthChangePasswordView onDone={() => void cubit.loadUser()} />
     case 'completeProfileStep':
-      return <AuthStepPlaceholder step="AuthCompleteProfileView" />
+      return <AuthCompleteProfileView onDone={() => void cubit.loadUser()} />
     case 'authenticated':
       return null
   }
