@@ -68,6 +68,8 @@ async function pairAll(page: Page): Promise<void> {
       await right.click()
       if ((await open.count()) < tiles.length) break
     }
+    // A held handle would keep the closed page's elements alive and spoil the heap figures.
+    await Promise.all(tiles.map((tile) => tile.dispose()))
   }
 }
 
@@ -124,17 +126,25 @@ async function main(): Promise<void> {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage')
       return usedSize / 1024 / 1024
     }
+    const domCounters = async () => {
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
+      return `${nodes} DOM nodes, ${jsEventListeners} listeners`
+    }
     await signIn(page, appUrl)
     const heaps: number[] = []
+    const counters: string[] = []
     for (let played = 1; played <= workouts; played += 1) {
       await playWorkout(page)
-      if (played === 1 || played === workouts) heaps.push(await heapMb())
+      heaps.push(await heapMb())
+      if (played === 1 || played === workouts) counters.push(await domCounters())
     }
     const times = await page.evaluate(() => window.checkToVerdictMs)
     const growth = ((heaps[heaps.length - 1] - heaps[0]) / heaps[0]) * 100
     console.log(`practice workout, CPU ${cpuSlowdown}x slower, ${workouts} workouts of practice ${practiceId}:`)
     console.log(`  CHECK to verdict painted: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over ${times.length} taps (goal < 50 ms)`)
     console.log(`  JS heap after workout 1: ${heaps[0].toFixed(2)} MB; after workout ${workouts}: ${heaps[heaps.length - 1].toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal within 10 %)`)
+    console.log(`  JS heap after each workout (MB): ${heaps.map((heap) => heap.toFixed(2)).join(' ')}`)
+    console.log(`  after workout 1: ${counters[0]}; after workout ${workouts}: ${counters[counters.length - 1]}`)
   } finally {
     await browser.close()
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
