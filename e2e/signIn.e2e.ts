@@ -10,8 +10,8 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname
 }
 
-async function expectStartPage(page: Page, route: string, pageName: string): Promise<void> {
-  await page.getByText(pageName, { exact: true }).waitFor()
+async function expectStartPage(page: Page, route: string, shownText: string): Promise<void> {
+  await page.getByText(shownText, { exact: true }).waitFor()
   expect(pathOf(page)).toBe(route)
 }
 
@@ -80,7 +80,7 @@ describe('signing in', () => {
     await page.getByLabel(identityField).fill('nina@example.test')
     await page.getByLabel('Password', { exact: true }).fill('secret99')
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click()
-    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await expectStartPage(page, '/dashboard_student', 'Study')
   })
 
   it('registering by mobile number sends a code and opens the code page', async () => {
@@ -119,13 +119,13 @@ describe('signing in', () => {
   })
 
   it.each([
-    ['a student by e-mail', demoAccounts.student.email, '/dashboard_student', 'StudentDashboardPage'],
-    ['a student by mobile number', demoAccounts.student.phoneNumber, '/dashboard_student', 'StudentDashboardPage'],
-    ['a student by e-mail typed with blanks around it', ` ${demoAccounts.student.email} `, '/dashboard_student', 'StudentDashboardPage'],
+    ['a student by e-mail', demoAccounts.student.email, '/dashboard_student', 'Study'],
+    ['a student by mobile number', demoAccounts.student.phoneNumber, '/dashboard_student', 'Study'],
+    ['a student by e-mail typed with blanks around it', ` ${demoAccounts.student.email} `, '/dashboard_student', 'Study'],
     ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'TeacherDashboardPage'],
     ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'TeacherDashboardPage'],
-    ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'OperatorDashboardPage'],
-    ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'OperatorDashboardPage'],
+    ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'Operator Dashboard'],
+    ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'Operator Dashboard'],
   ])('logs %s in and lands on the start route of the role', async (_who, identity, route, pageName) => {
     await openApp(page)
     await fillLoginForm(page, identity, demoPassword)
@@ -147,7 +147,7 @@ describe('signing in', () => {
     await page.getByText('Multi device usage is limited, Is it your main device?').waitFor()
     await screenshot(page, 'single-session-question')
     await page.getByRole('button', { name: 'CONFIRM' }).click()
-    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await expectStartPage(page, '/dashboard_student', 'Study')
   })
 
   it('tells a disabled account so on the register form at every sign-in, never asking about another session', async () => {
@@ -174,7 +174,7 @@ describe('signing in', () => {
   it('after a reload asks for a forced update with UPDATE only', async () => {
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
-    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await expectStartPage(page, '/dashboard_student', 'Study')
     await setAppVersion(restBaseUrl, { platform: 'android', last_version: 2, last_force_version: 2, update_url: 'https://store.test/tolvenra' })
     await page.reload()
     await page.getByText('You should update to new version in order to continue using the application.').waitFor()
@@ -187,13 +187,13 @@ describe('signing in', () => {
   it('after a reload offers an optional update that can be skipped', async () => {
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
-    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await expectStartPage(page, '/dashboard_student', 'Study')
     await setAppVersion(restBaseUrl, { platform: 'android', last_version: 2, last_force_version: 1, update_url: 'https://store.test/tolvenra' })
     await page.reload()
     await page.getByText('New version of the application is available, please update for the best experience.').waitFor()
     await page.getByRole('button', { name: 'UPDATE' }).waitFor()
     await screenshot(page, 'optional-update')
     await page.getByRole('button', { name: 'skip' }).click()
-    await expectStartPage(page, '/dashboard_student', 'StudentDashboardPage')
+    await expectStartPage(page, '/dashboard_student', 'Study')
   })
 })

@@ -1,9 +1,29 @@
+import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { CounterHolder } from '../core/CounterHolder'
 import { serviceLocator } from '../core/di/serviceLocator'
+import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
+import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
+import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
 import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
+import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
+import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
+import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
+import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
+import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
+import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
+import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
+import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
+import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
 import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
@@ -22,8 +42,20 @@ import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileC
 import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
+import { StudyCubit } from '../features/learning/study/StudyCubit'
+import { BattleCubit } from '../features/learning/battle/BattleCubit'
+import { BattleHistoryCubit } from '../features/learning/battle/BattleHistoryCubit'
+import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
+import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
+import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
+import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
+import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
+import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
 import { PracticeWorkoutCubit } from '../features/learning/practice/PracticeWorkoutCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
@@ -42,8 +74,68 @@ export function registerCubits(locator = serviceLocator): void {
   )
   locator.registerFactory(LoginCubit, () => new LoginCubit(locator.get(LoginUseCase)))
   locator.registerFactory(
+    OperatorDashboardCubit,
+    () => new OperatorDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceListCubit,
+    () => new ResourceListCubit(locator.get(GetResourcesUseCase), locator.get(DeleteResourceUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ResourceSubmitCubit,
+    () =>
+      new ResourceSubmitCubit(
+        locator.get(CreateResourceUseCase),
+        locator.get(UpdateResourceUseCase),
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(UploadFileUseCase),
+        locator.get(LockResourceUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(StoryListCubit, () => new StoryListCubit(locator.get(GetStoriesUseCase), locator.get(DeleteStoryUseCase)))
+  locator.registerFactory(
+    StorySubmitCubit,
+    () =>
+      new StorySubmitCubit(
+        locator.get(CreateStoryUseCase),
+        locator.get(UpdateStoryUseCase),
+        locator.get(GetStoryUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(
+    PracticeListCubit,
+    () => new PracticeListCubit(locator.get(GetPracticesUseCase), locator.get(DeletePracticeUseCase)),
+  )
+  locator.registerFactory(
+    PracticeSubmitCubit,
+    () =>
+      new PracticeSubmitCubit(
+        locator.get(CreatePracticeUseCase),
+        locator.get(UpdatePracticeUseCase),
+        locator.get(GetPracticeUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
+  )
+  locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    StudyCubit,
+    () =>
+      new StudyCubit(
+        locator.get(GetResourceDetailsUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(CallSupportUseCase),
+        locator.get(GetUserUseCase),
+        locator.get(AppInfoSource),
+        appConfig.supportPhone,
+      ),
   )
   locator.registerFactory(
     VerifyMobileCubit,
@@ -55,6 +147,12 @@ export function registerCubits(locator = serviceLocator): void {
     () => new VerifyCodeCubit(locator.get(ForgotPasswordUseCase), locator.get(VerifyCodeUseCase)),
   )
   locator.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePasswordUseCase)))
+  locator.registerFactory(BattleMenuCubit, () => new BattleMenuCubit(locator.get(GetUserUseCase)))
+  locator.registerFactory(
+    BattleCubit,
+    () => new BattleCubit(locator.get(ConnectBattleUseCase), locator.get(MediaLocalDataSource), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
   locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
   locator.registerFactory(
     PracticeWorkoutCubit,

@@ -5,13 +5,15 @@ import { BrowserAppInfoSource } from '../core/device/BrowserAppInfoSource'
 import { BrowserFilePicker } from '../core/device/BrowserFilePicker'
 import { CapacitorAppInfoSource } from '../core/device/CapacitorAppInfoSource'
 import { CapacitorFilePicker } from '../core/device/CapacitorFilePicker'
+import { CompressingFilePicker } from '../core/device/CompressingFilePicker'
+import { compressImage } from '../core/device/compressImage'
 import { FilePicker } from '../core/device/FilePicker'
 import { UrlLauncher } from '../core/device/UrlLauncher'
 import { WindowUrlLauncher } from '../core/device/WindowUrlLauncher'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { CapacitorGoogleSignIn } from '../core/google/CapacitorGoogleSignIn'
 import { GoogleSignIn } from '../core/google/GoogleSignIn'
-import { BATTLE_CLIENT_NAME, HTTP_CLIENT } from '../core/http/httpClients'
+import { BATTLE_CLIENT_NAME, HTTP_CLIENT, readAuthorizationHeader } from '../core/http/httpClients'
 import { AudioPlayer } from '../core/media/AudioPlayer'
 import { SpeechEngine } from '../core/media/SpeechEngine'
 import { KeyValueStore, SESSION_STORE } from '../core/storage/KeyValueStore'
@@ -19,6 +21,8 @@ import { DeviceLocalDataSource } from '../data/datasources/DeviceLocalDataSource
 import { DeviceLocalDataSourceImpl } from '../data/datasources/DeviceLocalDataSourceImpl'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { MediaLocalDataSourceImpl } from '../data/datasources/MediaLocalDataSourceImpl'
+import { BattleRemoteDataSource } from '../data/datasources/remote/BattleRemoteDataSource'
+import { BattleRemoteDataSourceImpl } from '../data/datasources/remote/BattleRemoteDataSourceImpl'
 import { GoogleAuthRemoteDataSource } from '../data/datasources/remote/GoogleAuthRemoteDataSource'
 import { GoogleAuthRemoteDataSourceImpl } from '../data/datasources/remote/GoogleAuthRemoteDataSourceImpl'
 import { OptionRemoteDataSource } from '../data/datasources/remote/OptionRemoteDataSource'
@@ -37,6 +41,7 @@ import { UploadRemoteDataSource } from '../data/datasources/remote/UploadRemoteD
 import { UploadRemoteDataSourceImpl } from '../data/datasources/remote/UploadRemoteDataSourceImpl'
 import { UserRemoteDataSource } from '../data/datasources/remote/UserRemoteDataSource'
 import { UserRemoteDataSourceImpl } from '../data/datasources/remote/UserRemoteDataSourceImpl'
+import { openBrowserBattleSocket } from '../data/datasources/remote/openBrowserBattleSocket'
 import { UserLocalDataSource } from '../data/datasources/UserLocalDataSource'
 import { UserLocalDataSourceImpl } from '../data/datasources/UserLocalDataSourceImpl'
 import { StandInGoogleSignIn } from '../features/accounts/google/StandInGoogleSignIn'
@@ -48,7 +53,10 @@ function registerDeviceSeams(locator: typeof serviceLocator): void {
     native ? new CapacitorAppInfoSource() : new BrowserAppInfoSource(appConfig),
   )
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher())
-  locator.registerLazySingleton(FilePicker, () => (native ? new CapacitorFilePicker() : new BrowserFilePicker()))
+  locator.registerLazySingleton(
+    FilePicker,
+    () => new CompressingFilePicker(native ? new CapacitorFilePicker() : new BrowserFilePicker(), compressImage),
+  )
   locator.registerLazySingleton(GoogleSignIn, () =>
     !native && appConfig.googleSignInStandIn ? new StandInGoogleSignIn() : new CapacitorGoogleSignIn(appConfig.googleClientId),
   )
@@ -87,6 +95,13 @@ export function registerDataSources(locator = serviceLocator): void {
   locator.registerLazySingleton(
     MediaLocalDataSource,
     () => new MediaLocalDataSourceImpl(locator.get(AudioPlayer), locator.get(SpeechEngine)),
+  )
+  locator.registerLazySingleton(
+    BattleRemoteDataSource,
+    () =>
+      new BattleRemoteDataSourceImpl(openBrowserBattleSocket, appConfig.battleBaseUrl, () =>
+        readAuthorizationHeader(locator.get(HTTP_CLIENT)),
+      ),
   )
   locator.registerLazySingleton(
     GoogleAuthRemoteDataSource,

@@ -1,6 +1,7 @@
 import { appConfig } from '../core/config/appConfig'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { DeviceLocalDataSource } from '../data/datasources/DeviceLocalDataSource'
+import { BattleRemoteDataSource } from '../data/datasources/remote/BattleRemoteDataSource'
 import { GoogleAuthRemoteDataSource } from '../data/datasources/remote/GoogleAuthRemoteDataSource'
 import { UploadRemoteDataSource } from '../data/datasources/remote/UploadRemoteDataSource'
 import { OptionRemoteDataSource } from '../data/datasources/remote/OptionRemoteDataSource'
@@ -11,6 +12,8 @@ import { RoomRemoteDataSource } from '../data/datasources/remote/RoomRemoteDataS
 import { StoryRemoteDataSource } from '../data/datasources/remote/StoryRemoteDataSource'
 import { UserRemoteDataSource } from '../data/datasources/remote/UserRemoteDataSource'
 import { UserLocalDataSource } from '../data/datasources/UserLocalDataSource'
+import { BattleRepository } from '../data/repositories/BattleRepository'
+import { BattleRepositoryImpl } from '../data/repositories/BattleRepositoryImpl'
 import { DeviceRepository } from '../data/repositories/DeviceRepository'
 import { DeviceRepositoryImpl } from '../data/repositories/DeviceRepositoryImpl'
 import { OptionRepository } from '../data/repositories/OptionRepository'
@@ -52,5 +55,6 @@ export function registerRepositories(locator = serviceLocator): void {
   locator.registerLazySingleton(PracticeRepository, () => new PracticeRepositoryImpl(locator.get(PracticeRemoteDataSource)))
   locator.registerLazySingleton(QuestionRepository, () => new QuestionRepositoryImpl(locator.get(QuestionRemoteDataSource)))
   locator.registerLazySingleton(OptionRepository, () => new OptionRepositoryImpl(locator.get(OptionRemoteDataSource)))
+  locator.registerLazySingleton(BattleRepository, () => new BattleRepositoryImpl(locator.get(BattleRemoteDataSource)))
   locator.registerLazySingleton(RoomRepository, () => new RoomRepositoryImpl(locator.get(RoomRemoteDataSource)))
 }

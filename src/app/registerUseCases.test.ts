@@ -47,6 +47,7 @@ import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
 import { DeleteRoomUseCase } from '../domain/room/DeleteRoomUseCase'
 import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
 import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -87,7 +88,7 @@ it('builds every use case, and the media source, from the shared services', () =
     CallSupportUseCase, OpenUrlUseCase, ForgotPasswordUseCase, VerifyCodeUseCase, OtpSignInUseCase, SendOtpUseCase,
     ChangePasswordUseCase, CheckSessionUseCase, LogoutUseCase, LoginUseCase, RegisterUseCase, GetUserUseCase,
     UpdateProfileUseCase, CompleteProfileUseCase, CreateTeacherUseCase, UpdateTeacherUseCase, GetUsersUseCase, DeleteTeacherUseCase,
-    LockResourceUseCase, CreateResourceUseCase, UpdateResourceUseCase, GetResourcesUseCase, GetResourceDetailsUseCase, DeleteResourceUseCase, SetDefaultResourceUseCase, CreateStoryUseCase, UpdateStoryUseCase, GetStoriesUseCase, GetStoryUseCase, DeleteStoryUseCase, CreatePracticeUseCase, UpdatePracticeUseCase, GetPracticesUseCase, GetPracticeUseCase, DeletePracticeUseCase, PassPracticeUseCase, CreateQuestionUseCase, UpdateQuestionUseCase, GetQuestionsUseCase, GetQuestionUseCase, DeleteQuestionUseCase, MoveQuestionUseCase, CopyQuestionUseCase, CreateOptionUseCase, UpdateOptionUseCase, DeleteOptionUseCase, GetOptionsUseCase, GetOptionUseCase, GetRoomsUseCase, UpdateRoomUseCase, CreateRoomUseCase, GetRoomStatsUseCase, JoinRoomUseCase, DeleteRoomUseCase, RemoveRoomMemberUseCase, UploadFileUseCase,
+    LockResourceUseCase, CreateResourceUseCase, UpdateResourceUseCase, GetResourcesUseCase, GetResourceDetailsUseCase, DeleteResourceUseCase, SetDefaultResourceUseCase, CreateStoryUseCase, UpdateStoryUseCase, GetStoriesUseCase, GetStoryUseCase, DeleteStoryUseCase, CreatePracticeUseCase, UpdatePracticeUseCase, GetPracticesUseCase, GetPracticeUseCase, DeletePracticeUseCase, PassPracticeUseCase, CreateQuestionUseCase, UpdateQuestionUseCase, GetQuestionsUseCase, GetQuestionUseCase, DeleteQuestionUseCase, MoveQuestionUseCase, CopyQuestionUseCase, CreateOptionUseCase, UpdateOptionUseCase, DeleteOptionUseCase, GetOptionsUseCase, GetOptionUseCase, GetRoomsUseCase, UpdateRoomUseCase, CreateRoomUseCase, GetRoomStatsUseCase, JoinRoomUseCase, DeleteRoomUseCase, RemoveRoomMemberUseCase, UploadFileUseCase, ConnectBattleUseCase,
   ]
   for (const useCase of useCases) expect(locator.get(useCase)).toBe(locator.get(useCase))
   expect(locator.get(MediaLocalDataSource)).toBe(locator.get(MediaLocalDataSource))

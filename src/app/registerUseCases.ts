@@ -1,4 +1,5 @@
 import { serviceLocator } from '../core/di/serviceLocator'
+import { BattleRepository } from '../data/repositories/BattleRepository'
 import { DeviceRepository } from '../data/repositories/DeviceRepository'
 import { OptionRepository } from '../data/repositories/OptionRepository'
 import { PracticeRepository } from '../data/repositories/PracticeRepository'
@@ -7,6 +8,7 @@ import { ResourceRepository } from '../data/repositories/ResourceRepository'
 import { RoomRepository } from '../data/repositories/RoomRepository'
 import { StoryRepository } from '../data/repositories/StoryRepository'
 import { UserRepository } from '../data/repositories/UserRepository'
+import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
 import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
@@ -115,6 +117,7 @@ export function registerUseCases(locator = serviceLocator): void {
   locator.registerLazySingleton(DeleteOptionUseCase, () => new DeleteOptionUseCase(locator.get(OptionRepository)))
   locator.registerLazySingleton(GetOptionsUseCase, () => new GetOptionsUseCase(locator.get(OptionRepository)))
   locator.registerLazySingleton(GetOptionUseCase, () => new GetOptionUseCase(locator.get(OptionRepository)))
+  locator.registerLazySingleton(ConnectBattleUseCase, () => new ConnectBattleUseCase(locator.get(BattleRepository)))
   locator.registerLazySingleton(GetRoomsUseCase, () => new GetRoomsUseCase(locator.get(RoomRepository)))
   locator.registerLazySingleton(UpdateRoomUseCase, () => new UpdateRoomUseCase(locator.get(RoomRepository)))
   locator.registerLazySingleton(CreateRoomUseCase, () => new CreateRoomUseCase(locator.get(RoomRepository)))

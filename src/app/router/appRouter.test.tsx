@@ -24,6 +24,10 @@ vi.mock('../../features/learning/studentDashboard/StudentDashboardPage', () => (
 vi.mock('../../features/learning/teacherDashboard/TeacherDashboardPage', () => ({
   TeacherDashboardPage: namedPage('TeacherDashboardPage'),
 }))
+vi.mock('../../features/admin/dashboard/OperatorDashboardPage', () => ({
+  OperatorDashboardPage: namedPage('OperatorDashboardPage'),
+}))
+vi.mock('../../features/admin/resources/ResourceListPage', () => ({ ResourceListPage: namedPage('ResourceListPage') }))
 
 class FakeStatusBar extends SystemStatusBar {
   calls = 0

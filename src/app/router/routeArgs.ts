@@ -10,8 +10,8 @@ import type { User } from '../../data/models/User'
 // They live in the navigator's memory only, never in the address or the history.
 
 export interface ResourceStudyArgs {
-  /** The resource shown first. */
-  readonly resourceId: number
+  /** The resource shown first; null: the one the student's resource list marks as default, else the first. */
+  readonly resourceId: number | null
 }
 
 export interface UserSubmitArgs {
@@ -95,8 +95,8 @@ export interface TeacherSubmitArgs {
 }
 
 export interface RoomLeaderboardArgs {
-  /** The resource selected first. */
-  readonly resourceId: number
+  /** The resource selected first; null when the student has no default resource yet. */
+  readonly resourceId: number | null
 }
 
 export interface RoomMembersArgs {

@@ -33,6 +33,8 @@ export interface AppConfig {
   /** The app's own package version and build number, used where the platform gives no package info. */
   readonly packageVersion: string
   readonly packageBuildNumber: number
+  /** A development build (the Vite dev server): only then are debug lines written. */
+  readonly developmentBuild: boolean
 }
 
 export type Env = Partial<Record<string, string | boolean | undefined>>
@@ -95,5 +97,6 @@ export function readAppConfig(env: Env, packageVersion: string, packageBuildNumb
     websiteUrl: baseUrl(env, 'VITE_WEBSITE_URL', 'https://tolvenra.app/'),
     packageVersion,
     packageBuildNumber,
+    developmentBuild: env.DEV === true,
   }
 }

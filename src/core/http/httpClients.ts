@@ -24,6 +24,12 @@ export function battleClient(): HttpClient {
   return serviceLocator.get(HTTP_CLIENT, BATTLE_CLIENT_NAME)
 }
 
+/** The "Authorization" default header of the REST client, or none. */
+export function readAuthorizationHeader(client: HttpClient = restClient()): string | null {
+  const value: unknown = client.defaults.headers.common.Authorization
+  return typeof value === 'string' ? value : null
+}
+
 /** Writes the bearer token into the default headers of the REST client, then the battle client. */
 export function setAuthorizationHeader(token: string): void {
   restClient().defaults.headers.common.Authorization = token

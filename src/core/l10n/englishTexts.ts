@@ -279,6 +279,13 @@ export const englishTexts = {
   g_hide_password: 'Hide password',
   g_page_not_found: 'Page not found',
   g_go_to_start: 'GO TO START',
+  g_open: 'Open',
+  g_add: 'Add',
+  g_play: 'Play',
+  g_stop: 'Stop',
+  g_pick_image: 'Pick an image',
+  g_pick_audio: 'Pick an audio file',
+  g_student_view: 'Student view',
 
   participant_status_even: 'Even',
   participant_status_winner: 'Win',

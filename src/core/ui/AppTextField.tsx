@@ -14,7 +14,8 @@ export const textFieldDefaultHeight = 70
 export const labelBesideWidth = 120
 
 export type InputAction = 'next' | 'newline' | 'done'
-export type KeyboardKind = 'text' | 'multiline' | 'number'
+/** `number` may hold a decimal point; `digits` offers digits only. */
+export type KeyboardKind = 'text' | 'multiline' | 'number' | 'digits'
 
 interface AppTextFieldProps {
   readonly label: string
@@ -26,7 +27,10 @@ interface AppTextFieldProps {
   readonly keyboardType?: KeyboardKind
   readonly inputFormatters?: readonly TextInputFormatter[]
   readonly maxLength?: number
+  /** A multi-line box grows up to this many lines, then scrolls. */
   readonly maxLines?: number
+  /** The lines a multi-line box shows when it is empty. */
+  readonly minLines?: number
   /** Label and box in one row; otherwise the label sits above. */
   readonly labelBeside?: boolean
   /** Height of the field's box when the label is above. */
@@ -34,6 +38,7 @@ interface AppTextFieldProps {
 }
 
 const enterKeyHints = { next: 'next', newline: 'enter', done: 'done' } as const
+const inputModes = { text: 'text', multiline: 'text', number: 'decimal', digits: 'numeric' } as const
 
 function focusNextField(event: KeyboardEvent<HTMLElement>): void {
   const current = event.target as HTMLElement
@@ -59,6 +64,7 @@ export function AppTextField({
   inputFormatters = [],
   maxLength,
   maxLines,
+  minLines = 1,
   labelBeside = false,
   height = textFieldDefaultHeight,
 }: AppTextFieldProps) {
@@ -92,8 +98,8 @@ export function AppTextField({
       error={field.error !== null}
       helperText={field.error ?? counter ?? undefined}
       multiline={multiline}
-      rows={multiline && maxLines !== undefined ? maxLines : undefined}
-      minRows={multiline && maxLines === undefined ? 1 : undefined}
+      minRows={multiline ? minLines : undefined}
+      maxRows={multiline ? maxLines : undefined}
       onChange={(event) => change(event.target.value)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -104,7 +110,7 @@ export function AppTextField({
       slotProps={{
         htmlInput: {
           maxLength,
-          inputMode: keyboardType === 'number' ? 'decimal' : 'text',
+          inputMode: inputModes[keyboardType],
           enterKeyHint: enterKeyHints[inputAction],
         },
         input: {

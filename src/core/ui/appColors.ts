@@ -18,6 +18,8 @@ export const appColors = {
   nearBlack: '#111111',
   /** The success line of submit pages. */
   successGreen: '#2AD36E',
+  /** The delete button of an attachment. */
+  red: '#F44336',
   white: '#FFFFFF',
   transparent: '#00000000',
 } as const

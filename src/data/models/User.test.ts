@@ -32,12 +32,13 @@ const storedUser: User = {
     },
   },
   registerAt: parseDateTime('2024-12-31T23:59:59.999Z'),
+  defaultResourceId: 2,
 }
 
 describe('User JSON', () => {
   it('keeps every field of a stored user through writer, JSON text and reader', () => {
     const json = userToJson(storedUser)
-    expect(Object.keys(json)).toEqual(['id', 'full_name', 'email', 'phone_number', 'token', 'profile', 'role', 'register_at'])
+    expect(Object.keys(json)).toEqual(['id', 'full_name', 'email', 'phone_number', 'token', 'profile', 'role', 'register_at', 'default_resource_id'])
     expect(json.role).toBe('super-admin')
     expect(json.register_at).toBe('2024-12-31T23:59:59.999Z')
     expect(Object.keys(json.profile as object)).toEqual(['id', 'user_id', 'score', 'stars', 'full_name', 'username', 'gender', 'avatar'])
@@ -51,6 +52,7 @@ describe('User JSON', () => {
 
   it.each([
     ['only an id and a role', { id: 3, role: 'teacher' }, { ...emptyUser, id: 3, role: Role.teacher }],
+    ['a student with a default resource', { id: 5, role: 'student', default_resource_id: 1 }, { ...emptyUser, id: 5, role: Role.student, defaultResourceId: 1 }],
     ['nulls and unknown keys', { id: null, token: null, nickname: 'x', profile: null }, emptyUser],
     ['a whole number written as 12.0', JSON.parse('{"id": 12.0}'), { ...emptyUser, id: 12 }],
     ['a role that is a number', { id: 1, role: 3 }, { ...emptyUser, id: 1 }],

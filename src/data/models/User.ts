@@ -14,6 +14,8 @@ export interface User {
   readonly token: string | null
   readonly profile: UserProfile | null
   readonly registerAt: DateTime | null
+  /** The student's default resource, when the server reports it. */
+  readonly defaultResourceId: number | null
 }
 
 export function userFromJson(json: unknown): User {
@@ -27,6 +29,7 @@ export function userFromJson(json: unknown): User {
     profile: readObject(map, 'profile', userProfileFromJson),
     role: readEnum(map, 'role', roleNames),
     registerAt: readDateTime(map, 'register_at'),
+    defaultResourceId: readInt(map, 'default_resource_id'),
   }
 }
 
@@ -40,6 +43,7 @@ export function userToJson(user: User): Record<string, unknown> {
     profile: writeObject(user.profile, userProfileToJson),
     role: user.role === null ? null : roleToWire(user.role),
     register_at: writeDateTime(user.registerAt),
+    default_resource_id: user.defaultResourceId,
   }
 }
 
@@ -58,4 +62,5 @@ export const emptyUser: User = {
   token: null,
   profile: null,
   registerAt: null,
+  defaultResourceId: null,
 }

@@ -45,6 +45,7 @@ function ChangePasswordBody({ onDone }: { readonly onDone: () => void }) {
             autoComplete="new-password"
             errorText={cubit.mismatch ? l10n.auth_passwords_do_not_match : null}
             onChanged={(text) => cubit.setConfirmation(text)}
+            onSubmitted={() => void cubit.submit()}
           />
           <AppButton
             text={l10n.auth_button_update_password}

@@ -42,8 +42,10 @@ function CompleteProfileBody({ onDone }: { readonly onDone: () => void }) {
             hint={l10n.auth_input_mobile}
             obscurable={false}
             autoComplete="tel"
+            inputMode="tel"
             maxLength={loginIdentityMaxLength}
             onChanged={(text) => cubit.setMobileNumber(text)}
+            onSubmitted={() => void cubit.submit()}
           />
           <AppButton text={l10n.g_submit} loading={state.kind === 'loading'} onPressed={() => void cubit.submit()} />
         </AuthFormColumn>

@@ -54,8 +54,10 @@ function ForgotPasswordBody({ onCodeSent }: AuthForgotPasswordViewProps) {
             obscurable={false}
             initialValue={cubit.params.loginIdentity ?? ''}
             autoComplete="username"
+            inputMode="email"
             maxLength={loginIdentityMaxLength}
             onChanged={(text) => cubit.setLoginIdentity(text)}
+            onSubmitted={() => void cubit.submit()}
           />
           <AppButton text={l10n.g_submit} loading={state.kind === 'loading'} onPressed={() => void cubit.submit()} />
         </AuthFormColumn>

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { failureText } from '../../../core/failure/failureMessage'
 import { emptyChangePasswordParams, type ChangePasswordParams } from '../../../domain/user/ChangePasswordParams'
 import type { ChangePasswordUseCase } from '../../../domain/user/ChangePasswordUseCase'
 import {
@@ -50,7 +51,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     if (this.isClosed) return
     result.fold(
       (failure) => {
-        this.message = failure.message
+        this.message = failureText(failure)
         this.emit(new ChangePasswordChanged())
       },
       () => this.emit(new ChangePasswordDone()),

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { failureText } from '../../../core/failure/failureMessage'
 import { trimIdentity } from '../../../core/validation/loginIdentity'
 import type { CompleteProfileUseCase } from '../../../domain/user/CompleteProfileUseCase'
 import {
@@ -41,7 +42,7 @@ export class CompleteProfileCubit extends Cubit<CompleteProfileState> {
     if (this.isClosed) return
     result.fold(
       (failure) => {
-        this.message = failure.message
+        this.message = failureText(failure)
         this.emit(new CompleteProfileChanged())
       },
       () => this.emit(new CompleteProfileDone()),

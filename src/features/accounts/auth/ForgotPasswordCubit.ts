@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { failureText } from '../../../core/failure/failureMessage'
 import { trimIdentity } from '../../../core/validation/loginIdentity'
 import { emptyForgotPasswordParams, type ForgotPasswordParams } from '../../../domain/user/ForgotPasswordParams'
 import type { ForgotPasswordUseCase } from '../../../domain/user/ForgotPasswordUseCase'
@@ -39,7 +40,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     if (this.isClosed) return
     result.fold(
       (failure) => {
-        this.message = failure.message
+        this.message = failureText(failure)
         this.emit(new ForgotPasswordChanged())
       },
       () => this.emit(new ForgotPasswordCodeSent()),

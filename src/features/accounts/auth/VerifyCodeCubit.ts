@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { failureText } from '../../../core/failure/failureMessage'
 import type { ForgotPasswordUseCase } from '../../../domain/user/ForgotPasswordUseCase'
 import { emptyVerifyCodeParams, type VerifyCodeParams } from '../../../domain/user/VerifyCodeParams'
 import type { VerifyCodeUseCase } from '../../../domain/user/VerifyCodeUseCase'
@@ -34,7 +35,7 @@ export class VerifyCodeCubit extends Cubit<VerifyCodeState> {
     const result = await this.verifyCodeUseCase.call(this.params)
     if (this.isClosed) return
     result.fold(
-      (failure) => this.showMessage(failure.message),
+      (failure) => this.showMessage(failureText(failure)),
       () => this.emit(new VerifyCodeDone()),
     )
   }
@@ -44,7 +45,7 @@ export class VerifyCodeCubit extends Cubit<VerifyCodeState> {
     this.showMessage(null)
     const result = await this.forgotPasswordUseCase.call({ loginIdentity: this.params.target })
     if (this.isClosed) return
-    this.showMessage(result.isSuccess ? null : result.failure.message)
+    this.showMessage(result.isSuccess ? null : failureText(result.failure))
   }
 
   private showMessage(message: string | null): void {

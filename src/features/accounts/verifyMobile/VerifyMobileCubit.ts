@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { failureText } from '../../../core/failure/failureMessage'
 import type { CompleteProfileUseCase } from '../../../domain/user/CompleteProfileUseCase'
 import { emptyOtpSignInParams, type OtpSignInParams } from '../../../domain/user/OtpSignInParams'
 import type { OtpSignInUseCase } from '../../../domain/user/OtpSignInUseCase'
@@ -45,7 +46,7 @@ export class VerifyMobileCubit extends Cubit<VerifyMobileState> {
       const signIn = await this.otpSignInUseCase.call(this.params)
       if (this.isClosed) return
       if (!signIn.isSuccess) {
-        this.showMessage(signIn.failure.message)
+        this.showMessage(failureText(signIn.failure))
         return
       }
       this.signedIn = true
@@ -58,7 +59,7 @@ export class VerifyMobileCubit extends Cubit<VerifyMobileState> {
     const saved = await this.completeProfileUseCase.call({ fullName: this.fullName, password: this.password, phoneNumber: null })
     if (this.isClosed) return
     saved.fold(
-      (failure) => this.showMessage(failure.message),
+      (failure) => this.showMessage(failureText(failure)),
       () => this.emit(new VerifyMobileDone()),
     )
   }
@@ -67,7 +68,7 @@ export class VerifyMobileCubit extends Cubit<VerifyMobileState> {
     this.startLoading()
     const sent = await this.sendOtpUseCase.call({ phoneNumber: this.params.phoneNumber })
     if (this.isClosed) return
-    this.showMessage(sent.isSuccess ? null : sent.failure.message)
+    this.showMessage(sent.isSuccess ? null : failureText(sent.failure))
   }
 
   private startLoading(): void {

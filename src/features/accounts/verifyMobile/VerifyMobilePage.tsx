@@ -52,7 +52,9 @@ function VerifyMobileBody({ onVerified }: { readonly onVerified: () => void }) {
               hint={l10n.auth_input_verify_code}
               obscurable={false}
               autoComplete="one-time-code"
+              inputMode="numeric"
               onChanged={(text) => cubit.setCode(text)}
+              onSubmitted={() => void cubit.submit()}
             />
             <ResendCodeRow onResend={() => void cubit.resendCode()} />
             <AppButton text={l10n.g_submit} loading={state.kind === 'loading'} onPressed={() => void cubit.submit()} />

@@ -1,5 +1,77 @@
-import { PlaceholderView } from '../../../app/router/PlaceholderPage'
+import Box from '@mui/material/Box'
+import type { ReactNode } from 'react'
+import { useNavigator } from '../../../app/router/useNavigator'
+import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
+import { useCubitState } from '../../../core/cubit/useCubitState'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { AppLoader } from '../../../core/ui/AppLoader'
+import { AppPageFrame } from '../../../core/ui/AppPageFrame'
+import { BattleStep } from '../../../data/models/BattleStep'
+import { BattleCubit } from './BattleCubit'
+import { BattleFailureView } from './BattleFailureView'
+import { BattleFindingView } from './BattleFindingView'
+import { BattlePairedView } from './BattlePairedView'
+import { BattleQuestionView } from './BattleQuestionView'
+import { BattleResultView } from './BattleResultView'
 
+/** A live battle: finding an opponent, the pair, the questions and the result. Closing it closes the socket. */
 export function BattlePage() {
-  return <PlaceholderView pageName="BattlePage" />
+  return (
+    <CubitProvider create={() => serviceLocator.get(BattleCubit)} start={(cubit) => void cubit.start()}>
+      <BattleBody />
+    </CubitProvider>
+  )
+}
+
+function BattleBody() {
+  const cubit = useCubit(BattleCubit)
+  const state = useCubitState(cubit)
+  const navigator = useNavigator()
+  const leave = () => void navigator.pop()
+  const body = state.kind === 'failure' && state.stopsBattle ? <BattleFailureView failure={state.failure} onBack={leave} /> : <StepView cubit={cubit} onLeave={leave} />
+  return (
+    <AppPageFrame>
+      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        {body}
+      </Box>
+    </AppPageFrame>
+  )
+}
+
+function StepView({ cubit, onLeave }: { readonly cubit: BattleCubit; readonly onLeave: () => void }): ReactNode {
+  switch (cubit.step) {
+    case BattleStep.finding:
+      return <BattleFindingView onCancel={onLeave} onlineCount={cubit.onlineCount} avatarUrl={cubit.user?.profile?.avatar?.url ?? null} />
+    case BattleStep.paired:
+      return <BattlePairedView participants={cubit.battle.participants} />
+    case BattleStep.battle: {
+      const question = cubit.currentQuestion
+      if (question === null) return <AppLoader />
+      return (
+        <BattleQuestionView
+          key={`${cubit.battle.id ?? ''}:${cubit.releasedCount}`}
+          me={cubit.me}
+          opponent={cubit.opponent}
+          question={question}
+          correctCount={cubit.correctCount}
+          counterText={cubit.questionCounterText}
+          onAnswer={(answer) => cubit.recordBattleAnswer(answer)}
+          playSound={(params) => void cubit.playSound(params)}
+          onClose={onLeave}
+        />
+      )
+    }
+    case BattleStep.result:
+      return (
+        <BattleResultView
+          battle={cubit.battle}
+          myProfileId={cubit.user?.profile?.id ?? null}
+          onPlayAgain={() => cubit.playAgain()}
+          onClose={onLeave}
+        />
+      )
+    case BattleStep.opponentAnswer:
+    case BattleStep.left:
+      return null
+  }
 }

@@ -1,7 +1,7 @@
 // Practice workout benchmark: with the CPU throttled 4x in Chromium, the time from a tap on CHECK to
 // the verdict panel painted (median and worst over whole practices), and the JS heap after 1 and
 // after 20 workouts played in one page life. Prints the figures; never fails on them.
-// Run: npx tsx scripts/bench-practice.ts [workouts]
+// Run: npx tsx scripts/bench/practiceWorkout.ts [workouts]
 import { execFileSync } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -9,10 +9,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Page } from 'playwright-core'
 import { build, preview } from 'vite'
-import { demoAccounts, demoPassword } from '../dev-server/src/demoAccounts'
-import { startStandIn } from '../dev-server/src/standIn'
+import { demoAccounts, demoPassword } from '../../dev-server/src/demoAccounts'
+import { startStandIn } from '../../dev-server/src/standIn'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
+const root = fileURLToPath(new URL('../..', import.meta.url))
 const workouts = Number(process.argv[2] ?? 20)
 const cpuSlowdown = 4
 /** Practice 1 holds one question of each type. */

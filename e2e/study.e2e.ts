@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo, resetStandIn } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { signIn } from './support/signIn'
+
+const restBaseUrl = inject('restBaseUrl')
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname
+}
+
+function practiceNode(page: Page, practiceId: number) {
+  return page.locator(`[data-practice-id="${practiceId}"]`)
+}
+
+async function marksOf(page: Page, practiceIds: readonly number[]): Promise<(string | null)[]> {
+  return Promise.all(practiceIds.map((id) => practiceNode(page, id).getAttribute('data-mark')))
+}
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).click()
+  await page.getByRole('menuitem', { name: entry }).click()
+}
+
+describe('studying', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('a student studies her book: path marks, practices, another book, then logout', async () => {
+    await signIn(page, demoAccounts.student.email)
+    expect(pathOf(page)).toBe('/dashboard_student')
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    await page.getByRole('button', { name: 'Study' }).waitFor()
+    expect(await page.locator('section h2').allTextContents()).toEqual(['Good morning', 'At the market'])
+    // Sara passed practices 1 and 2 and failed 3, so 3 is her next one and 4 is still locked.
+    expect(await marksOf(page, [1, 2, 3, 4])).toEqual(['passed', 'passed', 'next', 'locked'])
+    await screenshot(page, 'study-page')
+
+    await practiceNode(page, 4).click({ force: true })
+    await page.waitForTimeout(300)
+    expect(pathOf(page)).toBe('/dashboard_student')
+    await practiceNode(page, 3).click()
+    await page.waitForURL((url) => url.pathname === '/practice_workout')
+    await page.goBack()
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+
+    await page.getByRole('button', { name: 'books' }).click()
+    await page.getByRole('listitem', { name: 'Travel English' }).click()
+    await page.getByRole('heading', { name: 'Travel English' }).waitFor()
+    expect(await page.locator('section h2').allTextContents()).toEqual(['At the airport', 'At the hotel'])
+    expect(await requestsTo(restBaseUrl, '/v1/users/resources/2/default', 'PATCH')).toHaveLength(1)
+    await screenshot(page, 'study-page-other-book')
+
+    await page.getByRole('button', { name: 'menu' }).click()
+    // A student is not offered the way to the operator dashboard.
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Contact Support', 'Logout', 'version (1) - 1.0.0'])
+    await page.getByRole('menuitem', { name: 'Logout' }).click()
+    await page.getByRole('button', { name: 'Yes' }).click()
+    await page.getByLabel('Full Name').waitFor()
+    expect(pathOf(page)).toBe('/auth')
+    await page.goBack()
+    await page.waitForTimeout(500)
+    expect(await page.getByRole('heading', { name: 'Travel English' }).count()).toBe(0)
+  })
+
+  it("an operator's study page, opened from the operator dashboard, offers Admin Panel back to it", async () => {
+    await signIn(page, demoAccounts.operator.email)
+    expect(pathOf(page)).toBe('/dashboard_operator')
+    await page.getByRole('button', { name: 'Student view' }).click()
+    await page.waitForURL((url) => url.pathname === '/dashboard_student')
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    await openMenuEntry(page, 'Admin Panel')
+    await page.waitForURL((url) => url.pathname === '/dashboard_operator')
+  })
+
+  it('a student asks for support: the dialog names the number and stays open after CONTACT', async () => {
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    const dialog = page.getByRole('dialog', { name: 'Need help?' })
+    await openMenuEntry(page, 'Contact Support')
+    await dialog.getByText('We are available from 4 to 9 PM.').waitFor()
+    await dialog.getByRole('button', { name: 'Close' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await openMenuEntry(page, 'Contact Support')
+    await page.getByRole('menu').waitFor({ state: 'hidden' })
+    await page.waitForTimeout(400)
+    await screenshot(page, 'contact-support')
+    // Headless Chromium takes no more pointer input once a "tel:" address was opened, so CONTACT comes last.
+    await dialog.getByRole('button', { name: 'CONTACT' }).click()
+    await page.waitForTimeout(500)
+    expect(await dialog.getByText('support number: +10000000000').isVisible()).toBe(true)
+  })
+})

@@ -1,0 +1,58 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward'
+import DeleteIcon from '@mui/icons-material/Delete'
+import EditIcon from '@mui/icons-material/Edit'
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import IconButton from '@mui/material/IconButton'
+import ListItem from '@mui/material/ListItem'
+import ListItemText from '@mui/material/ListItemText'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
+import { appColors } from '../../../core/ui/appColors'
+
+/** The box at a row's end that holds its buttons. */
+export const rowButtonsWidth = 124
+
+interface ManagementRowProps {
+  readonly title: string
+  readonly subtitle?: string
+  /** False hides all of the row's buttons (a locked item, for instance). */
+  readonly showButtons?: boolean
+  readonly onDelete: () => void
+  /** Only on levels that have a level below. */
+  readonly onOpen?: () => void
+  readonly onEdit: () => void
+}
+
+/** One item of a list page: its title, then delete, open and edit, and a divider under it. */
+export function ManagementRow({ title, subtitle, showButtons = true, onDelete, onOpen, onEdit }: ManagementRowProps) {
+  const l10n = useAppLocalizations()
+  return (
+    <>
+      <ListItem aria-label={title} sx={{ pr: 1 }}>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
+        />
+        <Box sx={{ width: rowButtonsWidth, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          {showButtons && (
+            <>
+              <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
+                <DeleteIcon />
+              </IconButton>
+              {onOpen && (
+                <IconButton aria-label={l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
+                  <ArrowForwardIcon />
+                </IconButton>
+              )}
+              <IconButton aria-label={l10n.g_edit} onClick={onEdit} sx={{ color: appColors.darkGrey }}>
+                <EditIcon />
+              </IconButton>
+            </>
+          )}
+        </Box>
+      </ListItem>
+      <Divider component="li" />
+    </>
+  )
+}

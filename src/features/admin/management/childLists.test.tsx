@@ -1,0 +1,55 @@
+import { screen, waitFor } from '@testing-library/react'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { success } from '../../../core/failure/Result'
+import { DeletePracticeUseCase } from '../../../domain/practice/DeletePracticeUseCase'
+import { GetPracticesUseCase } from '../../../domain/practice/GetPracticesUseCase'
+import { DeleteStoryUseCase } from '../../../domain/story/DeleteStoryUseCase'
+import { GetStoriesUseCase } from '../../../domain/story/GetStoriesUseCase'
+import { practice, story } from '../../../test/contentFixtures'
+import { fakeUseCase } from '../../../test/fakeUseCase'
+import { registerCubitsOver } from '../../../test/registerFakes'
+import { renderAppPage } from '../../../test/renderAppPage'
+import { PracticeListPage } from '../practices/PracticeListPage'
+import { StoryListPage } from '../stories/StoryListPage'
+
+const serverStories = [story(3, 'From the server', { step: 5 })]
+const serverPractices = [practice(9, 7)]
+
+function openLists(page: 'stories' | 'practices', preloaded: boolean) {
+  const uses = {
+    stories: fakeUseCase<GetStoriesUseCase>(() => success(serverStories)),
+    practices: fakeUseCase<GetPracticesUseCase>(() => success(serverPractices)),
+  }
+  registerCubitsOver([
+    [GetStoriesUseCase, uses.stories],
+    [DeleteStoryUseCase, fakeUseCase<DeleteStoryUseCase>(() => success(true as const))],
+    [GetPracticesUseCase, uses.practices],
+    [DeletePracticeUseCase, fakeUseCase<DeletePracticeUseCase>(() => success(true as const))],
+  ])
+  if (page === 'stories') {
+    const stories = preloaded ? [story(1, 'Good morning', { step: 1 }), story(2, null)] : []
+    renderAppPage(<StoryListPage args={{ resourceId: 1, stories }} />)
+  } else {
+    const practices = preloaded ? [practice(4, 2), practice(5, null)] : []
+    renderAppPage(<PracticeListPage args={{ resourceId: 1, storyId: 2, practices }} />)
+  }
+  return uses
+}
+
+const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent)
+
+afterEach(() => serviceLocator.reset())
+
+describe('the lists below the resources', () => {
+  it.each([
+    ['stories that came inside the resource show at once', 'stories', true, ['Good morningStep: 1', 'Step: '], 0],
+    ['a resource without stories loads them', 'stories', false, ['From the serverStep: 5'], 1],
+    ['practices that came inside the story show at once, by step', 'practices', true, ['2', 'null'], 0],
+    ['a story without practices loads them', 'practices', false, ['7'], 1],
+  ] as const)('%s', async (_case, page, preloaded, shown, requests) => {
+    const uses = openLists(page, preloaded)
+    await waitFor(() => expect(rows()).toEqual(shown))
+    expect(uses[page].call).toHaveBeenCalledTimes(requests)
+    if (requests > 0) expect(uses[page].call.mock.calls[0][0]).toMatchObject({ resourceId: 1, prefix: 'admin' })
+  })
+})

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { registerCubits } from '../../../app/registerCubits'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { AppException } from '../../../core/failure/AppException'
+import { Failure } from '../../../core/failure/Failure'
+import { failure, success, type Result } from '../../../core/failure/Result'
+import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
+import { NavigatorContext } from '../../../core/navigation/NavigatorContext'
+import type { StackNavigator } from '../../../core/navigation/StackNavigator'
+import { emptyUser, type User } from '../../../data/models/User'
+import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { fakeUseCase } from '../../../test/fakeUseCase'
+import { BattleMenuPage } from './BattleMenuPage'
+
+function openMenu(user: Result<User>) {
+  serviceLocator.reset()
+  registerCubits()
+  const getUser = fakeUseCase<GetUserUseCase>(() => user)
+  serviceLocator.registerLazySingleton(GetUserUseCase, () => getUser)
+  const navigator = { push: vi.fn(() => Promise.resolve(undefined)) }
+  render(
+    <LocalizationsScope>
+      <NavigatorContext.Provider value={navigator as unknown as StackNavigator<object>}>
+        <BattleMenuPage />
+      </NavigatorContext.Provider>
+    </LocalizationsScope>,
+  )
+  return { navigator, getUser }
+}
+
+afterEach(() => serviceLocator.reset())
+
+describe('BattleMenuPage', () => {
+  it.each([
+    ['a user without a profile', success<User>({ ...emptyUser, id: 5 })],
+    ['a failed load', failure<User>(new Failure(AppException.unKnown, 'No connection'))],
+  ])('after %s shows the panel with 0, no name and the default avatar, and no banner', async (_case, user) => {
+    const { getUser } = openMenu(user)
+    expect(await screen.findByRole('button', { name: 'START NEW BATTLE' })).toBeInTheDocument()
+    expect(getUser.call).toHaveBeenCalledWith({ fromCache: false, profileOnly: true })
+    expect([screen.getByLabelText('points').textContent, screen.getByLabelText('rank').textContent]).toEqual(['0', '0'])
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('/res/image/img_avatar_man.png')
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it.each([
+    ['START NEW BATTLE', '/battle'],
+    ['Battle History', '/battle_history'],
+    ['Profile', '/profile_update'],
+  ])('%s opens %s', async (button, route) => {
+    const profile = { id: 105, userId: 5, score: 120, stars: 9, fullName: 'Sara Student', username: 'sara', gender: null, avatar: null }
+    const { navigator } = openMenu(success<User>({ ...emptyUser, profile }))
+    expect(await screen.findByText('Sara Student')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: button }))
+    expect(navigator.push).toHaveBeenCalledWith(route)
+  })
+})
