@@ -11,7 +11,8 @@ function practiceNode(page: Page, practiceId: number): Locator {
 }
 
 async function openPractice(page: Page, practiceId: number): Promise<void> {
-  await practiceNode(page, practiceId).getByRole('button').first().click()
+  // The current practice's button bobs without end, so it is never still enough for a normal click.
+  await practiceNode(page, practiceId).getByRole('button').first().click({ force: true })
   await page.waitForURL((url) => url.pathname === '/practice_workout')
   await page.getByRole('button', { name: 'START' }).click()
 }
@@ -29,7 +30,7 @@ async function tapAll(page: Page, names: readonly string[]): Promise<void> {
 }
 
 /** CHECK, the verdict panel, then on with its button. */
-async function check(page: Page, verdict: 'right' | 'wrong', solution = ''): Promise<void> {
+async function check(page: Page, verdict: 'right' | 'wrong', ...solution: readonly string[]): Promise<void> {
   await button(page, 'CHECK').click()
   const panel = page.locator('[data-verdict]')
   if (verdict === 'right') {
@@ -37,23 +38,26 @@ async function check(page: Page, verdict: 'right' | 'wrong', solution = ''): Pro
     await panel.getByRole('button', { name: 'CONTINUE' }).click()
   } else {
     await panel.getByText('Correct solution:').waitFor()
-    expect(await panel.textContent()).toContain(solution)
+    const text = await panel.textContent()
+    for (const part of solution) expect(text).toContain(part)
     await panel.getByRole('button', { name: 'Got It.' }).click()
   }
   await panel.waitFor({ state: 'detached' })
 }
 
-/** Drags the sort tiles with the keyboard until they read `words`. */
+/** Drags the sort tiles with the mouse until they read `words`. */
 async function sortTilesInto(page: Page, words: readonly string[]): Promise<void> {
   const tiles = page.locator('[aria-roledescription="sortable"]')
   for (let target = 0; target < words.length; target += 1) {
     const texts = await tiles.allTextContents()
     const from = texts.indexOf(words[target], target)
     if (from === target) continue
-    await tiles.nth(from).focus()
-    await page.keyboard.press('Space')
-    for (let step = from; step > target; step -= 1) await page.keyboard.press('ArrowLeft')
-    await page.keyboard.press('Space')
+    const start = (await tiles.nth(from).boundingBox())!
+    const end = (await tiles.nth(target).boundingBox())!
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(end.x + 2, end.y + end.height / 2, { steps: 12 })
+    await page.mouse.up()
     await expect.poll(async () => (await tiles.allTextContents())[target]).toBe(words[target])
   }
 }
@@ -105,7 +109,8 @@ describe('practice workout', () => {
     await page.getByText('Which of these words are colours?').waitFor()
     await choose(page, ['red', 'table'])
     await screenshot(page, 'practice-multi-select')
-    await check(page, 'wrong', 'red blue')
+    // The answers are listed in the order of this showing's shuffle.
+    await check(page, 'wrong', 'red ', 'blue ')
 
     await page.getByText('Type what you hear').waitFor()
     await tapAll(page, ['h', 'i'])
