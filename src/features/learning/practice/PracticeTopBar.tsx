@@ -37,7 +37,8 @@ export function PracticeTopBar({ answered, questions, onBack, onClose }: Practic
               height: trackThickness,
               borderRadius: trackThickness / 2,
               backgroundColor: appColors.grey,
-              '& .MuiLinearProgress-bar': { backgroundColor: appColors.green, borderRadius: trackThickness / 2 },
+              // The thumb jumps to the new answer count, so the green part does too.
+              '& .MuiLinearProgress-bar': { backgroundColor: appColors.green, borderRadius: trackThickness / 2, transition: 'none' },
             }}
           />
           {done > 0 && (
