@@ -122,8 +122,8 @@ describe('signing in', () => {
     ['a student by e-mail', demoAccounts.student.email, '/dashboard_student', 'Study'],
     ['a student by mobile number', demoAccounts.student.phoneNumber, '/dashboard_student', 'Study'],
     ['a student by e-mail typed with blanks around it', ` ${demoAccounts.student.email} `, '/dashboard_student', 'Study'],
-    ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'TeacherDashboardPage'],
-    ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'TeacherDashboardPage'],
+    ['a teacher by e-mail', demoAccounts.teacher.email, '/dashboard_teacher', 'Teacher Dashboard'],
+    ['a teacher by mobile number', demoAccounts.teacher.phoneNumber, '/dashboard_teacher', 'Teacher Dashboard'],
     ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'Operator Dashboard'],
     ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'Operator Dashboard'],
   ])('logs %s in and lands on the start route of the role', async (_who, identity, route, pageName) => {
@@ -166,9 +166,9 @@ describe('signing in', () => {
   it('keeps a stored session across a reload of the page', async () => {
     await openApp(page)
     await fillLoginForm(page, demoAccounts.teacher.email, demoPassword)
-    await expectStartPage(page, '/dashboard_teacher', 'TeacherDashboardPage')
+    await expectStartPage(page, '/dashboard_teacher', 'Teacher Dashboard')
     await page.reload()
-    await expectStartPage(page, '/dashboard_teacher', 'TeacherDashboardPage')
+    await expectStartPage(page, '/dashboard_teacher', 'Teacher Dashboard')
   })
 
   it('after a reload asks for a forced update with UPDATE only', async () => {

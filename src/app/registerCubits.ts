@@ -1,21 +1,42 @@
 import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { CounterHolder } from '../core/CounterHolder'
+import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
 import { MediaLocalDataSource } from '../data/datasources/MediaLocalDataSource'
 import { ConnectBattleUseCase } from '../domain/battle/ConnectBattleUseCase'
 import { OpenUrlUseCase } from '../domain/device/OpenUrlUseCase'
+import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
+import { CreateRoomUseCase } from '../domain/room/CreateRoomUseCase'
+import { DeleteRoomUseCase } from '../domain/room/DeleteRoomUseCase'
+import { GetRoomStatsUseCase } from '../domain/room/GetRoomStatsUseCase'
+import { GetRoomsUseCase } from '../domain/room/GetRoomsUseCase'
+import { JoinRoomUseCase } from '../domain/room/JoinRoomUseCase'
+import { RemoveRoomMemberUseCase } from '../domain/room/RemoveRoomMemberUseCase'
+import { UpdateRoomUseCase } from '../domain/room/UpdateRoomUseCase'
 import { UploadFileUseCase } from '../domain/device/UploadFileUseCase'
+import { CreateOptionUseCase } from '../domain/option/CreateOptionUseCase'
+import { DeleteOptionUseCase } from '../domain/option/DeleteOptionUseCase'
+import { GetOptionsUseCase } from '../domain/option/GetOptionsUseCase'
+import { GetOptionUseCase } from '../domain/option/GetOptionUseCase'
+import { UpdateOptionUseCase } from '../domain/option/UpdateOptionUseCase'
 import { CreatePracticeUseCase } from '../domain/practice/CreatePracticeUseCase'
 import { DeletePracticeUseCase } from '../domain/practice/DeletePracticeUseCase'
 import { GetPracticesUseCase } from '../domain/practice/GetPracticesUseCase'
 import { GetPracticeUseCase } from '../domain/practice/GetPracticeUseCase'
 import { UpdatePracticeUseCase } from '../domain/practice/UpdatePracticeUseCase'
+import { CopyQuestionUseCase } from '../domain/question/CopyQuestionUseCase'
+import { CreateQuestionUseCase } from '../domain/question/CreateQuestionUseCase'
+import { DeleteQuestionUseCase } from '../domain/question/DeleteQuestionUseCase'
+import { GetQuestionsUseCase } from '../domain/question/GetQuestionsUseCase'
+import { GetQuestionUseCase } from '../domain/question/GetQuestionUseCase'
+import { MoveQuestionUseCase } from '../domain/question/MoveQuestionUseCase'
+import { UpdateQuestionUseCase } from '../domain/question/UpdateQuestionUseCase'
 import { CreateResourceUseCase } from '../domain/resource/CreateResourceUseCase'
 import { DeleteResourceUseCase } from '../domain/resource/DeleteResourceUseCase'
 import { GetResourceDetailsUseCase } from '../domain/resource/GetResourceDetailsUseCase'
-import { GetResourcesUseCase } from '../domain/resource/GetResourcesUseCase'
 import { LockResourceUseCase } from '../domain/resource/LockResourceUseCase'
 import { UpdateResourceUseCase } from '../domain/resource/UpdateResourceUseCase'
 import { CreateStoryUseCase } from '../domain/story/CreateStoryUseCase'
@@ -23,7 +44,6 @@ import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
 import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
 import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
 import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
-import { SetDefaultResourceUseCase } from '../domain/resource/SetDefaultResourceUseCase'
 import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
@@ -42,6 +62,12 @@ import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileC
 import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { RoomJoinCubit } from '../features/learning/rooms/RoomJoinCubit'
+import { RoomLeaderboardCubit } from '../features/learning/rooms/RoomLeaderboardCubit'
+import { RoomListCubit } from '../features/learning/rooms/RoomListCubit'
+import { RoomMembersCubit } from '../features/learning/rooms/RoomMembersCubit'
+import { RoomSubmitCubit } from '../features/learning/rooms/RoomSubmitCubit'
+import { TeacherDashboardCubit } from '../features/learning/teacherDashboard/TeacherDashboardCubit'
 import { StudentDashboardCubit } from '../features/learning/studentDashboard/StudentDashboardCubit'
 import { StudyCubit } from '../features/learning/study/StudyCubit'
 import { BattleCubit } from '../features/learning/battle/BattleCubit'
@@ -50,8 +76,13 @@ import { BattleMenuCubit } from '../features/learning/battle/BattleMenuCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
 import { VerifyMobileCubit } from '../features/accounts/verifyMobile/VerifyMobileCubit'
 import { OperatorDashboardCubit } from '../features/admin/dashboard/OperatorDashboardCubit'
+import { OptionListCubit } from '../features/admin/options/OptionListCubit'
+import { OptionSubmitCubit } from '../features/admin/options/OptionSubmitCubit'
 import { PracticeListCubit } from '../features/admin/practices/PracticeListCubit'
 import { PracticeSubmitCubit } from '../features/admin/practices/PracticeSubmitCubit'
+import { QuestionClipboard } from '../features/admin/questions/QuestionClipboard'
+import { QuestionListCubit } from '../features/admin/questions/QuestionListCubit'
+import { QuestionSubmitCubit } from '../features/admin/questions/QuestionSubmitCubit'
 import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit'
 import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
 import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
@@ -118,10 +149,71 @@ export function registerCubits(locator = serviceLocator): void {
         locator.get(UploadFileUseCase),
       ),
   )
+  // One clipboard for every question list, for as long as the app runs.
+  locator.registerLazySingleton(QuestionClipboard, () => new QuestionClipboard())
+  locator.registerFactory(
+    QuestionListCubit,
+    () =>
+      new QuestionListCubit(
+        locator.get(GetQuestionsUseCase),
+        locator.get(DeleteQuestionUseCase),
+        locator.get(MoveQuestionUseCase),
+        locator.get(CopyQuestionUseCase),
+        locator.get(QuestionClipboard),
+      ),
+  )
+  locator.registerFactory(
+    QuestionSubmitCubit,
+    () =>
+      new QuestionSubmitCubit(
+        locator.get(CreateQuestionUseCase),
+        locator.get(UpdateQuestionUseCase),
+        locator.get(GetQuestionUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
+  locator.registerFactory(OptionListCubit, () => new OptionListCubit(locator.get(GetOptionsUseCase), locator.get(DeleteOptionUseCase)))
+  locator.registerFactory(
+    OptionSubmitCubit,
+    () =>
+      new OptionSubmitCubit(
+        locator.get(CreateOptionUseCase),
+        locator.get(UpdateOptionUseCase),
+        locator.get(GetOptionUseCase),
+        locator.get(UploadFileUseCase),
+      ),
+  )
   locator.registerFactory(
     RegisterCubit,
     () => new RegisterCubit(locator.get(RegisterUseCase), locator.get(SendOtpUseCase), locator.get(AppInfoSource)),
   )
+  locator.registerFactory(TeacherDashboardCubit, () => new TeacherDashboardCubit(locator.get(LogoutUseCase), locator.get(GetUserUseCase)))
+  locator.registerFactory(RoomListCubit, () => new RoomListCubit(locator.get(GetRoomsUseCase), locator.get(DeleteRoomUseCase)))
+  locator.registerFactory(
+    RoomSubmitCubit,
+    () =>
+      new RoomSubmitCubit(
+        locator.get(CreateRoomUseCase),
+        locator.get(UpdateRoomUseCase),
+        locator.get(GetResourcesUseCase),
+        locator.get(GetUserUseCase),
+      ),
+  )
+  locator.registerFactory(
+    RoomMembersCubit,
+    () => new RoomMembersCubit(locator.get(GetRoomStatsUseCase), locator.get(RemoveRoomMemberUseCase)),
+  )
+  locator.registerFactory(
+    RoomLeaderboardCubit,
+    () =>
+      new RoomLeaderboardCubit(
+        locator.get(GetResourcesUseCase),
+        locator.get(SetDefaultResourceUseCase),
+        locator.get(GetRoomStatsUseCase),
+        locator.get(GetRoomsUseCase),
+      ),
+  )
+  locator.registerFactory(RoomJoinCubit, () => new RoomJoinCubit(locator.get(JoinRoomUseCase), locator.get(QrCodeScanner)))
   locator.registerFactory(StudentDashboardCubit, () => new StudentDashboardCubit(locator.get(GetUserUseCase)))
   locator.registerFactory(
     StudyCubit,

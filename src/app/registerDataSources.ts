@@ -3,11 +3,16 @@ import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
 import { BrowserAppInfoSource } from '../core/device/BrowserAppInfoSource'
 import { BrowserFilePicker } from '../core/device/BrowserFilePicker'
+import { BrowserQrCodeScanner } from '../core/device/BrowserQrCodeScanner'
 import { CapacitorAppInfoSource } from '../core/device/CapacitorAppInfoSource'
 import { CapacitorFilePicker } from '../core/device/CapacitorFilePicker'
+import { CapacitorQrCodeScanner } from '../core/device/CapacitorQrCodeScanner'
+import { CapacitorSystemClipboard } from '../core/device/CapacitorSystemClipboard'
 import { CompressingFilePicker } from '../core/device/CompressingFilePicker'
 import { compressImage } from '../core/device/compressImage'
 import { FilePicker } from '../core/device/FilePicker'
+import { QrCodeScanner } from '../core/device/QrCodeScanner'
+import { SystemClipboard } from '../core/device/SystemClipboard'
 import { UrlLauncher } from '../core/device/UrlLauncher'
 import { WindowUrlLauncher } from '../core/device/WindowUrlLauncher'
 import { serviceLocator } from '../core/di/serviceLocator'
@@ -57,6 +62,8 @@ function registerDeviceSeams(locator: typeof serviceLocator): void {
     FilePicker,
     () => new CompressingFilePicker(native ? new CapacitorFilePicker() : new BrowserFilePicker(), compressImage),
   )
+  locator.registerLazySingleton(QrCodeScanner, () => (native ? new CapacitorQrCodeScanner() : new BrowserQrCodeScanner()))
+  locator.registerLazySingleton(SystemClipboard, () => new CapacitorSystemClipboard())
   locator.registerLazySingleton(GoogleSignIn, () =>
     !native && appConfig.googleSignInStandIn ? new StandInGoogleSignIn() : new CapacitorGoogleSignIn(appConfig.googleClientId),
   )

@@ -1,5 +1,7 @@
 import type { Attachment } from '../data/models/Attachment'
 import type { Practice } from '../data/models/Practice'
+import type { Question } from '../data/models/Question'
+import type { QuestionOption } from '../data/models/QuestionOption'
 import type { Resource } from '../data/models/Resource'
 import type { Story } from '../data/models/Story'
 
@@ -44,6 +46,41 @@ export function practice(id: number | null, step: number | null, more: Partial<P
     questions: [],
     isNext: false,
     cachedTotalRatio: 0,
+    ...more,
+  }
+}
+
+export function question(id: number | null, description: string | null, more: Partial<Question> = {}): Question {
+  return {
+    id,
+    practiceId: null,
+    title: null,
+    description,
+    type: null,
+    ratio: null,
+    index: null,
+    isOnlyAudio: null,
+    isReadableTts: null,
+    createdAt: null,
+    image: null,
+    audio: null,
+    options: [],
+    ...more,
+  }
+}
+
+export function questionOption(id: number | null, text: string | null, more: Partial<QuestionOption> = {}): QuestionOption {
+  return {
+    id,
+    questionId: null,
+    text,
+    isAnswer: null,
+    index: null,
+    group: null,
+    isReadableTts: null,
+    createdAt: null,
+    image: null,
+    audio: null,
     ...more,
   }
 }

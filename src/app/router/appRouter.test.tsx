@@ -24,6 +24,7 @@ vi.mock('../../features/learning/studentDashboard/StudentDashboardPage', () => (
 vi.mock('../../features/learning/teacherDashboard/TeacherDashboardPage', () => ({
   TeacherDashboardPage: namedPage('TeacherDashboardPage'),
 }))
+vi.mock('../../features/learning/rooms/RoomJoinPage', () => ({ RoomJoinPage: namedPage('RoomJoinPage') }))
 vi.mock('../../features/admin/dashboard/OperatorDashboardPage', () => ({
   OperatorDashboardPage: namedPage('OperatorDashboardPage'),
 }))

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react'
 import { appBackDismissRegistry, type BackDismissRegistry } from '../navigation/BackDismissRegistry'
 
+/** A sheet slides up from the bottom; a dialog stands in the middle of the screen. */
+export type SheetPresentation = 'bottomSheet' | 'dialog'
+
 export interface OpenSheet {
   readonly id: number
+  readonly presentation: SheetPresentation
   readonly build: () => ReactNode
   /** Closes the sheet; its opener receives `result`. */
   readonly close: (result?: unknown) => void
@@ -28,7 +32,7 @@ export class SheetController {
   }
 
   /** Shows a sheet; completes with its result when it closes (undefined when dismissed). */
-  open<T>(build: () => ReactNode): Promise<T | undefined> {
+  open<T>(build: () => ReactNode, presentation: SheetPresentation = 'bottomSheet'): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++
       let open = true
@@ -42,7 +46,7 @@ export class SheetController {
         resolve(result as T | undefined)
       }
       forget = this.dismissers.register(() => close(undefined))
-      this.sheets = [...this.sheets, { id, build, close }]
+      this.sheets = [...this.sheets, { id, presentation, build, close }]
       this.publish()
     })
   }

@@ -1,3 +1,7 @@
+import Checkbox from '@mui/material/Checkbox'
+import FormControlLabel from '@mui/material/FormControlLabel'
+import { useState } from 'react'
+import { appColors } from '../../../core/ui/appColors'
 import { AppTextField } from '../../../core/ui/AppTextField'
 import type { TextInputFormatter } from '../../../core/ui/TextInputFormatter'
 import type { Validator } from '../../../core/ui/useFormField'
@@ -70,6 +74,38 @@ export function ManagementNumberField({ label, value, validator, onNumber }: Man
       validator={validator}
       onChanged={write}
       onSaved={write}
+    />
+  )
+}
+
+interface ManagementCheckboxProps {
+  readonly label: string
+  /** The form copy's flag; absent shows an unticked box. */
+  readonly value: boolean | null
+  /** Writes the flag into the form copy at each tap. */
+  readonly onChecked: (checked: boolean) => void
+}
+
+/**
+ * A flag of a management form. The box keeps its own tick, as a text field
+ * keeps its text, so that a tap redraws the box alone and leaves the page's
+ * state (a busy SUBMIT, a failure banner) as it is.
+ */
+export function ManagementCheckbox({ label, value, onChecked }: ManagementCheckboxProps) {
+  const [checked, setChecked] = useState(value === true)
+  return (
+    <FormControlLabel
+      label={label}
+      control={
+        <Checkbox
+          checked={checked}
+          onChange={(event) => {
+            setChecked(event.target.checked)
+            onChecked(event.target.checked)
+          }}
+          sx={{ color: appColors.grey, '&.Mui-checked': { color: appColors.blue } }}
+        />
+      }
     />
   )
 }

@@ -19,6 +19,11 @@ export abstract class ManagementListCubit<T, S> extends Cubit<S> {
 
   protected abstract deleteItem(item: T): Promise<Result<unknown>>
 
+  /** What the failure of a deletion offers to repeat: a reload by default, not the deletion. */
+  protected retryOfDelete(_item: T): () => void {
+    return () => void this.load()
+  }
+
   /** Shows the list that came inside the parent without a request; an empty one is loaded. */
   protected showOrLoad(preloaded: readonly T[]): Promise<void> {
     if (preloaded.length === 0) return this.load()
@@ -40,13 +45,13 @@ export abstract class ManagementListCubit<T, S> extends Cubit<S> {
     )
   }
 
-  /** Removes the row once the server has deleted it; a failure reloads on retry, it does not delete again. */
+  /** Removes the row once the server has deleted it. */
   async delete(item: T): Promise<void> {
     this.emit(this.family.loading)
     const result = await this.deleteItem(item)
     if (this.isClosed) return
     result.fold(
-      (failure) => this.emit(this.family.failure(failure, () => void this.load())),
+      (failure) => this.emit(this.family.failure(failure, this.retryOfDelete(item))),
       () => {
         this.items = this.items.filter((row) => row !== item)
         this.emit(this.family.changed())

@@ -19,6 +19,8 @@ interface ManagementListViewProps {
   readonly title: string
   readonly state: ManagementListShape
   readonly onAdd: () => void
+  /** The page's own app-bar actions, after the spinner. */
+  readonly actions?: ReactNode
   /** One `ManagementRow` per item. */
   readonly children: ReactNode
 }
@@ -28,7 +30,7 @@ interface ManagementListViewProps {
  * loading, the small spinner; the failure banner; the rows, which stay on
  * screen while a load or a deletion runs; and the floating add button.
  */
-export function ManagementListView({ title, state, onAdd, children }: ManagementListViewProps) {
+export function ManagementListView({ title, state, onAdd, actions, children }: ManagementListViewProps) {
   const l10n = useAppLocalizations()
   const spinner =
     state.shape === 'loading' ? (
@@ -38,7 +40,18 @@ export function ManagementListView({ title, state, onAdd, children }: Management
     ) : undefined
   return (
     <AppPageFrame>
-      <AppTopBar title={title} showBack actions={spinner} />
+      <AppTopBar
+        title={title}
+        showBack
+        actions={
+          spinner || actions ? (
+            <>
+              {spinner}
+              {actions}
+            </>
+          ) : undefined
+        }
+      />
       <Box component="main">
         {state.shape === 'failure' && <FailureBanner failure={state.failure} />}
         <List disablePadding>{children}</List>

@@ -6,10 +6,11 @@ import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
 import ListItem from '@mui/material/ListItem'
 import ListItemText from '@mui/material/ListItemText'
+import type { ReactNode } from 'react'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 
-/** The box at a row's end that holds its buttons. */
+/** The least width of the box at a row's end that holds its buttons, so that titles line up. */
 export const rowButtonsWidth = 124
 
 interface ManagementRowProps {
@@ -17,14 +18,18 @@ interface ManagementRowProps {
   readonly subtitle?: string
   /** False hides all of the row's buttons (a locked item, for instance). */
   readonly showButtons?: boolean
+  /** What a level shows before the delete button: its own buttons or marks. */
+  readonly leading?: ReactNode
   readonly onDelete: () => void
   /** Only on levels that have a level below. */
   readonly onOpen?: () => void
+  /** The open button's icon and name, where the default arrow would not say what opens. */
+  readonly open?: { readonly icon: ReactNode; readonly label: string }
   readonly onEdit: () => void
 }
 
 /** One item of a list page: its title, then delete, open and edit, and a divider under it. */
-export function ManagementRow({ title, subtitle, showButtons = true, onDelete, onOpen, onEdit }: ManagementRowProps) {
+export function ManagementRow({ title, subtitle, showButtons = true, leading, onDelete, onOpen, open, onEdit }: ManagementRowProps) {
   const l10n = useAppLocalizations()
   return (
     <>
@@ -34,15 +39,16 @@ export function ManagementRow({ title, subtitle, showButtons = true, onDelete, o
           secondary={subtitle}
           slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
         />
-        <Box sx={{ width: rowButtonsWidth, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <Box sx={{ minWidth: rowButtonsWidth, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           {showButtons && (
             <>
+              {leading}
               <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
                 <DeleteIcon />
               </IconButton>
               {onOpen && (
-                <IconButton aria-label={l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
-                  <ArrowForwardIcon />
+                <IconButton aria-label={open?.label ?? l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
+                  {open?.icon ?? <ArrowForwardIcon />}
                 </IconButton>
               )}
               <IconButton aria-label={l10n.g_edit} onClick={onEdit} sx={{ color: appColors.darkGrey }}>

@@ -1,7 +1,90 @@
-import type { PageProps } from '../../../core/navigation/StackNavigator'
-import { PlaceholderView } from '../../../app/router/PlaceholderPage'
 import type { OptionSubmitArgs } from '../../../app/router/routeArgs'
+import { useNavigator } from '../../../app/router/useNavigator'
+import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
+import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
+import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
+import type { PageProps } from '../../../core/navigation/StackNavigator'
+import { validateRequired } from '../../../core/validation/validateRequired'
+import { ManagementCheckbox, ManagementNumberField, ManagementTextField } from '../management/ManagementFields'
+import { ManagementSubmitView } from '../management/ManagementSubmitView'
+import { MultimediaPicker } from '../media/MultimediaPicker'
+import { OptionSubmitCubit } from './OptionSubmitCubit'
+import type { OptionSubmitState } from './optionSubmitStates'
 
-export function OptionSubmitPage(_props: PageProps<OptionSubmitArgs>) {
-  return <PlaceholderView pageName="OptionSubmitPage" />
+/**
+ * Creates an answer option or edits one. What its fields mean depends on the
+ * question's kind: the answer tick marks the right answers of the select and
+ * typed kinds; the index is the place of a sort or placement word (none for a
+ * placement distractor) and the key that joins a match pair; the group is the
+ * column of a match pair and joins interchangeable words of a sort or placement.
+ */
+export function OptionSubmitPage({ args }: PageProps<OptionSubmitArgs>) {
+  return (
+    <CubitProvider create={() => serviceLocator.get(OptionSubmitCubit)} start={(cubit) => void cubit.start(args)}>
+      <OptionSubmitBody />
+    </CubitProvider>
+  )
+}
+
+function OptionSubmitBody() {
+  const cubit = useCubit(OptionSubmitCubit)
+  const navigator = useNavigator()
+  const l10n = useAppLocalizations()
+  const listener = (state: OptionSubmitState) => {
+    if (state.shape === 'done') void navigator.pop()
+  }
+  return (
+    <CubitConsumer
+      cubit={cubit}
+      listener={listener}
+      builder={(state) => (
+        <ManagementSubmitView
+          title={l10n.question_option_submit_toolbar}
+          state={state}
+          loadFailure={cubit.loadFailure}
+          canSave={cubit.canSave}
+          onSubmit={() => void cubit.submit()}
+          picker={
+            <MultimediaPicker
+              busy={state.shape === 'loading' && state.type === LoadingUiTypes.view3}
+              onPick={(kind) => void cubit.uploadAttachment(kind)}
+              onRemove={(kind) => cubit.removeAttachment(kind)}
+              imageUrl={cubit.form.image?.url ?? null}
+              audioUrl={cubit.form.audio?.url ?? null}
+            />
+          }
+        >
+          <ManagementTextField
+            kind="singleLine"
+            label={l10n.question_option_submit_text_input}
+            value={cubit.form.text}
+            validator={validateRequired}
+            onText={(text) => cubit.edit((form) => ({ ...form, text }))}
+          />
+          <ManagementNumberField
+            label={l10n.question_option_submit_index_input}
+            value={cubit.form.index}
+            onNumber={(index) => cubit.edit((form) => ({ ...form, index }))}
+          />
+          <ManagementNumberField
+            label={l10n.question_option_submit_group_input}
+            value={cubit.form.group}
+            onNumber={(group) => cubit.edit((form) => ({ ...form, group }))}
+          />
+          <ManagementCheckbox
+            label={l10n.question_option_submit_is_answer_input}
+            value={cubit.form.isAnswer}
+            onChecked={(isAnswer) => cubit.edit((form) => ({ ...form, isAnswer }))}
+          />
+          <ManagementCheckbox
+            label={l10n.question_option_submit_read_tts_checkbox}
+            value={cubit.form.isReadableTts}
+            onChecked={(isReadableTts) => cubit.edit((form) => ({ ...form, isReadableTts }))}
+          />
+        </ManagementSubmitView>
+      )}
+    />
+  )
 }

@@ -1,0 +1,223 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, demoPassword, requestsTo, resetStandIn } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { signIn } from './support/signIn'
+
+const restBaseUrl = inject('restBaseUrl')
+
+/** The row of a list page that shows this title. */
+function row(page: Page, title: string) {
+  return page.getByRole('listitem', { name: title, exact: true })
+}
+
+async function back(page: Page, toHeading: string): Promise<void> {
+  await page.getByRole('button', { name: 'BACK' }).click()
+  await page.getByRole('heading', { name: toHeading, exact: true }).waitFor()
+}
+
+/** From the operator dashboard to the questions of a practice of "Everyday English". */
+async function openQuestions(page: Page, story: string, practiceStep: string): Promise<void> {
+  await page.getByRole('button', { name: 'MANAGE' }).nth(2).click()
+  await row(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+  await page.getByRole('heading', { name: 'Stories' }).waitFor()
+  await openPracticeOf(page, story, practiceStep)
+}
+
+/** On the story list: opens a story's practice, then its questions. */
+async function openPracticeOf(page: Page, story: string, practiceStep: string): Promise<void> {
+  await row(page, story).getByRole('button', { name: 'Open' }).click()
+  await page.getByRole('heading', { name: 'Practices' }).waitFor()
+  await row(page, practiceStep).getByRole('button', { name: 'Open' }).click()
+  await page.getByRole('heading', { name: 'Questions' }).waitFor()
+}
+
+/** Copy or cut a row, then CLOSE the "ready to paste" dialog. */
+async function putOnClipboard(page: Page, title: string, action: 'Copy' | 'Cut'): Promise<void> {
+  await row(page, title).getByRole('button', { name: action }).click()
+  await page.getByText('Question is ready to paste').waitFor()
+  await page.getByRole('button', { name: 'CLOSE' }).click()
+  await page.getByRole('button', { name: 'Paste' }).waitFor()
+}
+
+async function pasteAt(page: Page, step: string): Promise<void> {
+  await page.getByRole('button', { name: 'Paste' }).click()
+  await page.getByLabel('Step').fill(step)
+  await page.getByRole('button', { name: 'CONFIRM' }).click()
+  await page.getByRole('button', { name: 'Paste' }).waitFor({ state: 'detached' })
+}
+
+interface NewOption {
+  readonly text: string
+  readonly index?: string
+  readonly group?: string
+  readonly answer?: true
+}
+
+interface NewQuestion {
+  readonly type: string
+  readonly wireType: string
+  readonly content: string
+  readonly options: readonly NewOption[]
+}
+
+async function addQuestion(page: Page, step: number, question: NewQuestion): Promise<void> {
+  await page.getByRole('button', { name: 'Add' }).click()
+  await page.getByRole('heading', { name: 'Submit Question' }).waitFor()
+  await page.getByLabel('Step').fill(String(step))
+  await page.getByRole('combobox').click()
+  await page.getByRole('option', { name: question.type }).click()
+  await page.getByLabel('Content').fill(question.content)
+  await page.getByRole('button', { name: 'SUBMIT' }).click()
+  await row(page, question.content).getByText(`Type: ${question.type}`).waitFor()
+
+  await row(page, question.content).getByRole('button', { name: 'Options' }).click()
+  await page.getByRole('heading', { name: 'Question Options' }).waitFor()
+  for (const option of question.options) {
+    await page.getByRole('button', { name: 'Add' }).click()
+    await page.getByRole('heading', { name: 'Submit Question Option' }).waitFor()
+    await page.getByLabel('Text').fill(option.text)
+    if (option.index !== undefined) await page.getByLabel('Index').fill(option.index)
+    if (option.group !== undefined) await page.getByLabel('Group').fill(option.group)
+    if (option.answer) await page.getByLabel('This is the correct answer.').check()
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await row(page, option.text).waitFor()
+  }
+  await back(page, 'Questions')
+}
+
+/** What a student reads of a practice: its questions with their kinds and options. */
+async function practiceAsStudent(storyId: number, practiceId: number) {
+  const login = await fetch(new URL('users/login', restBaseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: demoAccounts.student.email, password: demoPassword, is_force: true }),
+  })
+  const { tokens } = (await login.json()) as { tokens: { access_token: string } }
+  const reply = await fetch(new URL(`users/resources/1/story/${storyId}/practices/${practiceId}`, restBaseUrl), {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  })
+  interface WireOption {
+    text: string
+    is_answer: boolean
+    index: number | null
+    group: number | null
+  }
+  interface WireQuestion {
+    description: string
+    type: string
+    index: number
+    options: WireOption[]
+  }
+  return ((await reply.json()) as { questions: WireQuestion[] }).questions
+}
+
+const sixKinds: readonly NewQuestion[] = [
+  { type: 'Exact Text Input', wireType: 'exact_text_input', content: 'Type: I am hungry', options: [{ text: 'I am hungry', answer: true }] },
+  { type: 'Single Select', wireType: 'single_select', content: 'Which one is red?', options: [{ text: 'Apple', answer: true }, { text: 'Banana' }] },
+  { type: 'Multi Select', wireType: 'multi_select', content: 'Pick the colours', options: [{ text: 'Red', answer: true }, { text: 'Dog' }] },
+  {
+    type: 'Sort',
+    wireType: 'sort',
+    content: 'Order the words',
+    options: [
+      { text: 'big', index: '0', group: '1' },
+      { text: 'car', index: '1' },
+    ],
+  },
+  {
+    type: 'Match Pairing',
+    wireType: 'match_pairing',
+    content: 'Match the opposites: hot',
+    options: [
+      { text: 'hot', index: '1', group: '0' },
+      { text: 'cold', index: '1', group: '1' },
+    ],
+  },
+  {
+    type: 'Placement',
+    wireType: 'placement',
+    content: 'Build: I like tea',
+    options: [{ text: 'I', index: '0' }, { text: 'tea', index: '1' }, { text: 'coffee' }],
+  },
+]
+
+describe('managing the questions of a practice', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('an operator copies a question into a practice of another story, then cuts it and pastes it into a third practice', async () => {
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'Good morning', '1')
+    await row(page, 'Which one is a fruit?').getByText('Type: Single Select').waitFor()
+    await screenshot(page, 'question-list')
+
+    await putOnClipboard(page, 'Which one is a fruit?', 'Copy')
+    await back(page, 'Practices')
+    await back(page, 'Stories')
+    await openPracticeOf(page, 'At the market', '1')
+    await screenshot(page, 'question-list-paste-ready')
+    await pasteAt(page, '9')
+    await row(page, 'Which one is a fruit?').getByText('Step: 9').waitFor()
+    const [copied] = await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')
+    expect(copied.body).toEqual({ resource_id: 1, story_id: 2, practice_id: 3, question_id: 1, step: 9 })
+
+    await putOnClipboard(page, 'Which one is a fruit?', 'Cut')
+    await back(page, 'Practices')
+    await row(page, '2').getByRole('button', { name: 'Open' }).click()
+    await page.getByRole('heading', { name: 'Questions' }).waitFor()
+    await pasteAt(page, '1')
+    await row(page, 'Which one is a fruit?').getByText('Step: 1').waitFor()
+
+    await back(page, 'Practices')
+    await row(page, '1').getByRole('button', { name: 'Open' }).click()
+    await page.getByRole('heading', { name: 'Questions' }).waitFor()
+    await page.getByRole('listitem').first().waitFor()
+    expect(await row(page, 'Which one is a fruit?').count()).toBe(0)
+    expect(await page.getByRole('button', { name: 'Paste' }).count()).toBe(0)
+  })
+
+  it('an operator creates a question of each kind with its options, and a student reads them in the practice', async () => {
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'At the market', '2')
+    const before = await page.getByRole('listitem').count()
+    for (const [at, question] of sixKinds.entries()) await addQuestion(page, 20 + at, question)
+    expect(await page.getByRole('listitem').count()).toBe(before + sixKinds.length)
+    await screenshot(page, 'question-list-six-kinds')
+
+    await row(page, 'Build: I like tea').getByRole('button', { name: 'Options' }).click()
+    await row(page, 'coffee').getByText('Index:').waitFor()
+    await screenshot(page, 'option-list-placement')
+    await row(page, 'coffee').getByRole('button', { name: 'EDIT' }).click()
+    await page.getByLabel('Text').waitFor()
+    expect(await page.getByLabel('Text').inputValue()).toBe('coffee')
+    await screenshot(page, 'option-form')
+
+    const read = await practiceAsStudent(2, 4)
+    const created = read.filter((question) => question.index >= 20)
+    expect(created.map((question) => [question.type, question.description])).toEqual(sixKinds.map((kind) => [kind.wireType, kind.content]))
+    expect(created.map((question) => question.options.map(({ text, is_answer, index, group }) => ({ text, is_answer, index, group })))).toEqual(
+      sixKinds.map((kind) =>
+        kind.options.map((option) => ({
+          text: option.text,
+          is_answer: option.answer === true,
+          index: option.index === undefined ? null : Number(option.index),
+          group: option.group === undefined ? null : Number(option.group),
+        })),
+      ),
+    )
+  })
+})

@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box'
+import GlobalStyles from '@mui/material/GlobalStyles'
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react'
+import { nativeScanningClass } from '../../../core/device/CapacitorQrCodeScanner'
+import { QrCodeScanner, type QrScanSession } from '../../../core/device/QrCodeScanner'
+import { serviceLocator } from '../../../core/di/serviceLocator'
+
+export const scannerBoxSize = 250
+
+// The phone's scanner draws the camera behind the web view: while it runs, the page lets it show through.
+const seeThroughWhileScanning = {
+  [`html.${nativeScanningClass}, html.${nativeScanningClass} body, html.${nativeScanningClass} #root`]: {
+    background: 'transparent',
+  },
+}
+
+interface QrScannerViewProps {
+  /** The raw text of each code read. */
+  readonly onCode: (text: string) => void
+  /** Shown in the scanner's place when the camera cannot run. */
+  readonly fallback: ReactNode
+}
+
+/** The camera, 250 by 250, reading QR Codes while it is shown. */
+export function QrScannerView({ onCode, fallback }: QrScannerViewProps) {
+  const box = useRef<HTMLDivElement>(null)
+  const [failed, setFailed] = useState(false)
+  const reportCode = useEffectEvent(onCode)
+  useEffect(() => {
+    const target = box.current
+    if (!target) return
+    let session: QrScanSession | null = null
+    let gone = false
+    serviceLocator
+      .get(QrCodeScanner)
+      .start(target, (text) => reportCode(text))
+      .then(
+        (started) => {
+          if (gone) void started.stop()
+          else session = started
+        },
+        () => {
+          if (!gone) setFailed(true)
+        },
+      )
+    return () => {
+      gone = true
+      void session?.stop()
+    }
+  }, [])
+  if (failed) return <>{fallback}</>
+  return (
+    <>
+      <GlobalStyles styles={seeThroughWhileScanning} />
+      <Box
+        ref={box}
+        sx={{ width: scannerBoxSize, height: scannerBoxSize, overflow: 'hidden', borderRadius: 2, mx: 'auto' }}
+      />
+    </>
+  )
+}
