@@ -60,6 +60,8 @@ async function sortTilesInto(page: Page, words: readonly string[]): Promise<void
     await page.mouse.up()
     await expect.poll(async () => (await tiles.allTextContents())[target]).toBe(words[target])
   }
+  // The drag library swallows clicks for 50 ms after a drop (the click that ends a drag is not a tap).
+  await page.waitForTimeout(100)
 }
 
 async function pairUp(page: Page, pairs: readonly (readonly [string, string])[]): Promise<void> {
