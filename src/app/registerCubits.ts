@@ -90,6 +90,16 @@ import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
 import { PracticeWorkoutCubit } from '../features/learning/practice/PracticeWorkoutCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
+import { ProfileUpdateCubit } from '../features/accounts/profile/ProfileUpdateCubit'
+import { TeacherListCubit } from '../features/admin/teachers/TeacherListCubit'
+import { TeacherSubmitCubit } from '../features/admin/teachers/TeacherSubmitCubit'
+import { UserListCubit } from '../features/admin/users/UserListCubit'
+import { UserSubmitCubit } from '../features/admin/users/UserSubmitCubit'
+import { CreateTeacherUseCase } from '../domain/user/CreateTeacherUseCase'
+import { DeleteTeacherUseCase } from '../domain/user/DeleteTeacherUseCase'
+import { GetUsersUseCase } from '../domain/user/GetUsersUseCase'
+import { UpdateProfileUseCase } from '../domain/user/UpdateProfileUseCase'
+import { UpdateTeacherUseCase } from '../domain/user/UpdateTeacherUseCase'
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
 export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
@@ -246,6 +256,23 @@ export function registerCubits(locator = serviceLocator): void {
   )
   locator.registerFactory(BattleHistoryCubit, () => new BattleHistoryCubit())
   locator.registerFactory(CompleteProfileCubit, () => new CompleteProfileCubit(locator.get(CompleteProfileUseCase)))
+  locator.registerFactory(UserListCubit, () => new UserListCubit(locator.get(GetUsersUseCase)))
+  locator.registerFactory(
+    UserSubmitCubit,
+    () => new UserSubmitCubit(locator.get(CreateTeacherUseCase), locator.get(UpdateTeacherUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    TeacherListCubit,
+    () => new TeacherListCubit(locator.get(GetUsersUseCase), locator.get(DeleteTeacherUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    TeacherSubmitCubit,
+    () => new TeacherSubmitCubit(locator.get(CreateTeacherUseCase), locator.get(UpdateTeacherUseCase), locator.get(GetUserUseCase)),
+  )
+  locator.registerFactory(
+    ProfileUpdateCubit,
+    () => new ProfileUpdateCubit(locator.get(GetUserUseCase), locator.get(UpdateProfileUseCase), locator.get(UploadFileUseCase)),
+  )
   locator.registerFactory(
     PracticeWorkoutCubit,
     () =>

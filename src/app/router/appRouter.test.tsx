@@ -29,6 +29,7 @@ vi.mock('../../features/admin/dashboard/OperatorDashboardPage', () => ({
   OperatorDashboardPage: namedPage('OperatorDashboardPage'),
 }))
 vi.mock('../../features/admin/resources/ResourceListPage', () => ({ ResourceListPage: namedPage('ResourceListPage') }))
+vi.mock('../../features/admin/users/UserListPage', () => ({ UserListPage: namedPage('UserListPage') }))
 
 class FakeStatusBar extends SystemStatusBar {
   calls = 0

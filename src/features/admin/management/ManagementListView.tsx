@@ -8,8 +8,10 @@ import { appColors } from '../../../core/ui/appColors'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { appBarActionWidth, AppTopBar } from '../../../core/ui/AppTopBar'
 import { FailureBanner } from '../../../core/ui/FailureBanner'
+import { ListEndLoader } from '../../../core/ui/ListEndLoader'
 import { SmallSpinner } from '../../../core/ui/SmallSpinner'
 import type { ManagementListShape } from './managementStates'
+import { useScrolledToEnd } from './useScrolledToEnd'
 
 /** Free space after the last row, so that the add button never covers a row's buttons. */
 export const listEndSpace = 80
@@ -21,6 +23,12 @@ interface ManagementListViewProps {
   readonly onAdd: () => void
   /** The page's own app-bar actions, after the spinner. */
   readonly actions?: ReactNode
+  /** Above the banner and the rows (a search bar). */
+  readonly header?: ReactNode
+  /** While loading, the spinner follows the last row instead of standing in the app bar (a list loaded page by page). */
+  readonly spinnerAtEnd?: boolean
+  /** Runs each time the list is scrolled to its end. */
+  readonly onScrolledToEnd?: () => void
   /** One `ManagementRow` per item. */
   readonly children: ReactNode
 }
@@ -30,10 +38,13 @@ interface ManagementListViewProps {
  * loading, the small spinner; the failure banner; the rows, which stay on
  * screen while a load or a deletion runs; and the floating add button.
  */
-export function ManagementListView({ title, state, onAdd, actions, children }: ManagementListViewProps) {
+export function ManagementListView(props: ManagementListViewProps) {
+  const { title, state, onAdd, actions, header, spinnerAtEnd = false, onScrolledToEnd, children } = props
   const l10n = useAppLocalizations()
+  const listEnd = useScrolledToEnd<HTMLDivElement>(() => onScrolledToEnd?.())
+  const loading = state.shape === 'loading'
   const spinner =
-    state.shape === 'loading' ? (
+    loading && !spinnerAtEnd ? (
       <Box sx={{ width: appBarActionWidth, display: 'flex', justifyContent: 'center' }}>
         <SmallSpinner />
       </Box>
@@ -53,9 +64,11 @@ export function ManagementListView({ title, state, onAdd, actions, children }: M
         }
       />
       <Box component="main">
+        {header}
         {state.shape === 'failure' && <FailureBanner failure={state.failure} />}
         <List disablePadding>{children}</List>
-        <Box sx={{ height: listEndSpace }} />
+        {loading && spinnerAtEnd && <ListEndLoader />}
+        <Box ref={listEnd} sx={{ height: listEndSpace }} />
       </Box>
       <Fab
         aria-label={l10n.g_add}

@@ -14,13 +14,16 @@ import { appColors } from '../../../core/ui/appColors'
 export const rowButtonsWidth = 124
 
 interface ManagementRowProps {
+  /** Before the title (an account's avatar). */
+  readonly avatar?: ReactNode
   readonly title: string
   readonly subtitle?: string
   /** False hides all of the row's buttons (a locked item, for instance). */
   readonly showButtons?: boolean
   /** What a level shows before the delete button: its own buttons or marks. */
   readonly leading?: ReactNode
-  readonly onDelete: () => void
+  /** Absent on levels whose items are not deleted from the list. */
+  readonly onDelete?: () => void
   /** Only on levels that have a level below. */
   readonly onOpen?: () => void
   /** The open button's icon and name, where the default arrow would not say what opens. */
@@ -28,12 +31,13 @@ interface ManagementRowProps {
   readonly onEdit: () => void
 }
 
-/** One item of a list page: its title, then delete, open and edit, and a divider under it. */
-export function ManagementRow({ title, subtitle, showButtons = true, leading, onDelete, onOpen, open, onEdit }: ManagementRowProps) {
+/** One item of a list page: its title, then delete, open and edit (each where the level has it), and a divider under it. */
+export function ManagementRow({ avatar, title, subtitle, showButtons = true, leading, onDelete, onOpen, open, onEdit }: ManagementRowProps) {
   const l10n = useAppLocalizations()
   return (
     <>
       <ListItem aria-label={title} sx={{ pr: 1 }}>
+        {avatar}
         <ListItemText
           primary={title}
           secondary={subtitle}
@@ -43,9 +47,11 @@ export function ManagementRow({ title, subtitle, showButtons = true, leading, on
           {showButtons && (
             <>
               {leading}
-              <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
-                <DeleteIcon />
-              </IconButton>
+              {onDelete && (
+                <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
+                  <DeleteIcon />
+                </IconButton>
+              )}
               {onOpen && (
                 <IconButton aria-label={open?.label ?? l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
                   {open?.icon ?? <ArrowForwardIcon />}

@@ -28,6 +28,10 @@ interface ManagementSubmitViewProps {
   readonly picker?: ReactNode
   /** The page's own buttons between the fields and SUBMIT. */
   readonly extraButtons?: ReactNode
+  /** False leaves the form without SUBMIT: what it shows may not be saved by this user. */
+  readonly showSubmit?: boolean
+  /** SUBMIT stays at the bottom of the screen over the form instead of following the fields. */
+  readonly submitAtBottom?: boolean
   /** Runs once every validator has passed and the fields have been saved into the form copy. */
   readonly onSubmit: () => void
   /** The page's fields, in order. */
@@ -50,7 +54,8 @@ export function ManagementSubmitView(props: ManagementSubmitViewProps) {
   )
 }
 
-function SubmitForm({ state, loadFailure, canSave, picker, extraButtons, onSubmit, children }: ManagementSubmitViewProps) {
+function SubmitForm(props: ManagementSubmitViewProps) {
+  const { state, loadFailure, canSave, picker, extraButtons, onSubmit, children, showSubmit = true, submitAtBottom = false } = props
   const l10n = useAppLocalizations()
   const form = useFormController()
   const failure = state.shape === 'failure' ? state.failure : loadFailure
@@ -59,6 +64,14 @@ function SubmitForm({ state, loadFailure, canSave, picker, extraButtons, onSubmi
     form.save()
     onSubmit()
   }
+  const submitButton = (
+    <AppButton
+      text={l10n.g_submit}
+      loading={state.shape === 'loading' && state.type === LoadingUiTypes.button}
+      enabled={canSave}
+      onPressed={submit}
+    />
+  )
   return (
     <Box sx={{ p: `${formPadding}px` }}>
       {failure && <FailureBanner failure={failure} />}
@@ -68,15 +81,13 @@ function SubmitForm({ state, loadFailure, canSave, picker, extraButtons, onSubmi
           {picker}
           {children}
           {extraButtons}
-          <AppButton
-            text={l10n.g_submit}
-            loading={state.shape === 'loading' && state.type === LoadingUiTypes.button}
-            enabled={canSave}
-            onPressed={submit}
-          />
+          {showSubmit && !submitAtBottom && submitButton}
         </Stack>
+        <Box sx={{ height: listEndSpace }} />
+        {showSubmit && submitAtBottom && (
+          <Box sx={{ position: 'fixed', left: formPadding, right: formPadding, bottom: formPadding }}>{submitButton}</Box>
+        )}
       </AppForm>
-      <Box sx={{ height: listEndSpace }} />
     </Box>
   )
 }
