@@ -64,6 +64,24 @@ async function sortTilesInto(page: Page, words: readonly string[]): Promise<void
   await page.waitForTimeout(100)
 }
 
+/** The same with the keyboard: each word is picked up with Space, moved one place left with an arrow and put down with Space. */
+async function sortTilesByKeyboard(page: Page, words: readonly string[]): Promise<void> {
+  const tiles = page.locator('[aria-roledescription="sortable"]')
+  for (let target = 0; target < words.length; target += 1) {
+    for (;;) {
+      const at = (await tiles.allTextContents()).indexOf(words[target], target)
+      if (at === target) break
+      await tiles.nth(at).focus()
+      for (const key of ['Space', 'ArrowLeft', 'Space']) {
+        await page.keyboard.press(key)
+        await page.waitForTimeout(200)
+      }
+      await expect.poll(async () => (await tiles.allTextContents())[at - 1]).toBe(words[target])
+    }
+  }
+  await page.waitForTimeout(100)
+}
+
 async function pairUp(page: Page, pairs: readonly (readonly [string, string])[]): Promise<void> {
   for (const [left, right] of pairs) await tapAll(page, [left, right])
 }
@@ -120,7 +138,7 @@ describe('practice workout', () => {
     await check(page, 'wrong', 'hello')
 
     await page.getByText('Make a sentence.').waitFor()
-    await sortTilesInto(page, ['apples', 'like', 'green', 'I'])
+    await sortTilesByKeyboard(page, ['apples', 'like', 'green', 'I'])
     await screenshot(page, 'practice-sort')
     await check(page, 'wrong', 'I like green apples')
 
