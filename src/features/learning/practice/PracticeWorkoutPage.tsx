@@ -17,7 +17,8 @@ import { PracticeResultView } from './PracticeResultView'
 import { PracticeTopBar, practiceTopBarHeight } from './PracticeTopBar'
 import { PracticeWorkoutCubit } from './PracticeWorkoutCubit'
 import type { PracticeWorkoutState } from './practiceWorkoutStates'
-import { QuestionView, questionSound } from './questions/QuestionView'
+import { QuestionView } from './questions/QuestionView'
+import { questionSound } from './questions/QuestionViewProps'
 
 /** The practice player: the intro, each question in its own view, then the result and its upload. */
 export function PracticeWorkoutPage({ args }: PageProps<PracticeWorkoutArgs>) {

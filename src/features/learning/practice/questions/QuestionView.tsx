@@ -8,8 +8,6 @@ import { PlacementQuestion } from './PlacementQuestion'
 import type { QuestionViewProps } from './QuestionViewProps'
 import { SortQuestion } from './SortQuestion'
 
-export { questionSound } from './QuestionViewProps'
-
 const viewOfType: Record<QuestionType, ComponentType<QuestionViewProps>> = {
   exactTextInput: ExactTextInputQuestion,
   singleSelect: SingleSelectQuestion,
