@@ -1,72 +1,46 @@
 import { fileURLToPath } from 'node:url'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, demoPassword, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
-import { signIn } from './support/signIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { appUrl, listRow, pathOf, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
+import { accessTokenOf, signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
 const coverImage = fileURLToPath(new URL('../public/res/image/ic_resource.png', import.meta.url))
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
-
-/** The row of a list page that shows this title. */
-function row(page: Page, title: string) {
-  return page.getByRole('listitem', { name: title, exact: true })
-}
 
 async function openResources(page: Page): Promise<void> {
   await page.getByText('Manage Resources').waitFor()
   await page.getByRole('button', { name: 'MANAGE' }).nth(2).click()
   await page.getByRole('heading', { name: 'Resources' }).waitFor()
-  await row(page, 'Everyday English').waitFor()
+  await listRow(page, 'Everyday English').waitFor()
 }
 
 /** Another session of the super-admin locks or unlocks a resource through the REST API. */
 async function toggleLockElsewhere(resourceId: number): Promise<void> {
-  const login = await fetch(new URL('users/login', restBaseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demoAccounts.superAdmin.email, password: demoPassword, is_force: true }),
-  })
-  const { tokens } = (await login.json()) as { tokens: { access_token: string } }
+  const token = await accessTokenOf(demoAccounts.superAdmin.email)
   const lock = await fetch(new URL(`admin/management/users/lock_resource/${resourceId}`, restBaseUrl), {
     method: 'POST',
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
+    headers: { Authorization: `Bearer ${token}` },
   })
   expect(lock.ok).toBe(true)
 }
 
 describe('managing the content tree', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('an operator walks from a resource to its practices, and creates, edits and deletes a story with an image', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     expect(pathOf(page)).toBe('/dashboard_operator')
     await screenshot(page, 'operator-dashboard')
     await openResources(page)
     await screenshot(page, 'resource-list')
-    await row(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Stories' }).waitFor()
-    await row(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Practices' }).waitFor()
-    await row(page, '1').waitFor()
+    await listRow(page, '1').waitFor()
     await screenshot(page, 'practice-list')
     await page.getByRole('button', { name: 'BACK' }).click()
 
@@ -81,28 +55,29 @@ describe('managing the content tree', () => {
     await screenshot(page, 'story-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
 
-    await row(page, 'Weekend plans').getByText('Step: 3').waitFor()
+    await listRow(page, 'Weekend plans').getByText('Step: 3').waitFor()
     const [created] = await requestsTo(restBaseUrl, '/v1/admin/resources/1/story', 'POST')
     expect(created.body).toMatchObject({ name: 'Weekend plans', step: 3, image_id: expect.any(Number) })
 
-    await row(page, 'Weekend plans').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'Weekend plans').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('heading', { name: 'Submit Story' }).waitFor()
     await page.getByLabel('Name').fill('Weekend trips 🚲')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
-    await row(page, 'Weekend trips 🚲').waitFor()
+    await listRow(page, 'Weekend trips 🚲').waitFor()
 
-    await row(page, 'Weekend trips 🚲').getByRole('button', { name: 'DELETE' }).click()
+    await listRow(page, 'Weekend trips 🚲').getByRole('button', { name: 'DELETE' }).click()
     await page.getByText('Deleting is permanent').waitFor()
     await page.getByRole('button', { name: 'Yes' }).click()
-    await row(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
-    expect(await row(page, 'Good morning').count()).toBe(1)
+    await listRow(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
+    expect(await listRow(page, 'Good morning').count()).toBe(1)
   })
 
   it('an operator who saves a resource that was locked meanwhile sees the server refuse it', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     await openResources(page)
-    expect(await row(page, 'Travel English').getByRole('button').count()).toBe(0)
-    await row(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
+    expect(await listRow(page, 'Travel English').getByRole('button').count()).toBe(0)
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByLabel('Name').fill('Everyday English, revised')
     await toggleLockElsewhere(1)
     await page.getByRole('button', { name: 'SUBMIT' }).click()
@@ -112,24 +87,26 @@ describe('managing the content tree', () => {
   })
 
   it('the super-admin locks a resource and unlocks it again', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.superAdmin.email)
     await openResources(page)
-    await row(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('button', { name: 'Lock', exact: true }).click()
     await page.getByRole('heading', { name: 'Resources' }).waitFor()
 
-    await row(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('button', { name: 'Unlock' }).waitFor()
     await screenshot(page, 'resource-form-locked')
     await page.getByRole('button', { name: 'Unlock' }).click()
     await page.getByRole('heading', { name: 'Resources' }).waitFor()
     expect(await requestsTo(restBaseUrl, '/v1/admin/management/users/lock_resource/1', 'POST')).toHaveLength(2)
 
-    await row(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('button', { name: 'Lock', exact: true }).waitFor()
   })
 
   it.each(['/dashboard_operator', '/resource_list_manage'])('a student who types %s lands on the student dashboard', async (path) => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     await page.goto(appUrl(path))
     await page.waitForURL((url) => url.pathname === '/dashboard_student')

@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, demoPassword, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
-import { signIn } from './support/signIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { listRow, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
+import { accessTokenOf, signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
-
-/** The row of a list page that shows this title. */
-function row(page: Page, title: string) {
-  return page.getByRole('listitem', { name: title, exact: true })
-}
 
 async function back(page: Page, toHeading: string): Promise<void> {
   await page.getByRole('button', { name: 'BACK' }).click()
@@ -19,22 +15,22 @@ async function back(page: Page, toHeading: string): Promise<void> {
 /** From the operator dashboard to the questions of a practice of "Everyday English". */
 async function openQuestions(page: Page, story: string, practiceStep: string): Promise<void> {
   await page.getByRole('button', { name: 'MANAGE' }).nth(2).click()
-  await row(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+  await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
   await page.getByRole('heading', { name: 'Stories' }).waitFor()
   await openPracticeOf(page, story, practiceStep)
 }
 
 /** On the story list: opens a story's practice, then its questions. */
 async function openPracticeOf(page: Page, story: string, practiceStep: string): Promise<void> {
-  await row(page, story).getByRole('button', { name: 'Open' }).click()
+  await listRow(page, story).getByRole('button', { name: 'Open' }).click()
   await page.getByRole('heading', { name: 'Practices' }).waitFor()
-  await row(page, practiceStep).getByRole('button', { name: 'Open' }).click()
+  await listRow(page, practiceStep).getByRole('button', { name: 'Open' }).click()
   await page.getByRole('heading', { name: 'Questions' }).waitFor()
 }
 
 /** Copy or cut a row, then CLOSE the "ready to paste" dialog. */
 async function putOnClipboard(page: Page, title: string, action: 'Copy' | 'Cut'): Promise<void> {
-  await row(page, title).getByRole('button', { name: action }).click()
+  await listRow(page, title).getByRole('button', { name: action }).click()
   await page.getByText('Question is ready to paste').waitFor()
   await page.getByRole('button', { name: 'CLOSE' }).click()
   await page.getByRole('button', { name: 'Paste' }).waitFor()
@@ -69,9 +65,9 @@ async function addQuestion(page: Page, step: number, question: NewQuestion): Pro
   await page.getByRole('option', { name: question.type }).click()
   await page.getByLabel('Content').fill(question.content)
   await page.getByRole('button', { name: 'SUBMIT' }).click()
-  await row(page, question.content).getByText(`Type: ${question.type}`).waitFor()
+  await listRow(page, question.content).getByText(`Type: ${question.type}`).waitFor()
 
-  await row(page, question.content).getByRole('button', { name: 'Options' }).click()
+  await listRow(page, question.content).getByRole('button', { name: 'Options' }).click()
   await page.getByRole('heading', { name: 'Question Options' }).waitFor()
   for (const option of question.options) {
     await page.getByRole('button', { name: 'Add' }).click()
@@ -81,21 +77,16 @@ async function addQuestion(page: Page, step: number, question: NewQuestion): Pro
     if (option.group !== undefined) await page.getByLabel('Group').fill(option.group)
     if (option.answer) await page.getByLabel('This is the correct answer.').check()
     await page.getByRole('button', { name: 'SUBMIT' }).click()
-    await row(page, option.text).waitFor()
+    await listRow(page, option.text).waitFor()
   }
   await back(page, 'Questions')
 }
 
 /** What a student reads of a practice: its questions with their kinds and options. */
 async function practiceAsStudent(storyId: number, practiceId: number) {
-  const login = await fetch(new URL('users/login', restBaseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demoAccounts.student.email, password: demoPassword, is_force: true }),
-  })
-  const { tokens } = (await login.json()) as { tokens: { access_token: string } }
+  const token = await accessTokenOf(demoAccounts.student.email)
   const reply = await fetch(new URL(`users/resources/1/story/${storyId}/practices/${practiceId}`, restBaseUrl), {
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
+    headers: { Authorization: `Bearer ${token}` },
   })
   interface WireOption {
     text: string
@@ -143,26 +134,13 @@ const sixKinds: readonly NewQuestion[] = [
 ]
 
 describe('managing the questions of a practice', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('an operator copies a question into a practice of another story, then cuts it and pastes it into a third practice', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     await openQuestions(page, 'Good morning', '1')
-    await row(page, 'Which one is a fruit?').getByText('Type: Single Select').waitFor()
+    await listRow(page, 'Which one is a fruit?').getByText('Type: Single Select').waitFor()
     await screenshot(page, 'question-list')
 
     await putOnClipboard(page, 'Which one is a fruit?', 'Copy')
@@ -171,26 +149,27 @@ describe('managing the questions of a practice', () => {
     await openPracticeOf(page, 'At the market', '1')
     await screenshot(page, 'question-list-paste-ready')
     await pasteAt(page, '9')
-    await row(page, 'Which one is a fruit?').getByText('Step: 9').waitFor()
+    await listRow(page, 'Which one is a fruit?').getByText('Step: 9').waitFor()
     const [copied] = await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')
     expect(copied.body).toEqual({ resource_id: 1, story_id: 2, practice_id: 3, question_id: 1, step: 9 })
 
     await putOnClipboard(page, 'Which one is a fruit?', 'Cut')
     await back(page, 'Practices')
-    await row(page, '2').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, '2').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Questions' }).waitFor()
     await pasteAt(page, '1')
-    await row(page, 'Which one is a fruit?').getByText('Step: 1').waitFor()
+    await listRow(page, 'Which one is a fruit?').getByText('Step: 1').waitFor()
 
     await back(page, 'Practices')
-    await row(page, '1').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, '1').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Questions' }).waitFor()
     await page.getByRole('listitem').first().waitFor()
-    expect(await row(page, 'Which one is a fruit?').count()).toBe(0)
+    expect(await listRow(page, 'Which one is a fruit?').count()).toBe(0)
     expect(await page.getByRole('button', { name: 'Paste' }).count()).toBe(0)
   })
 
   it('an operator creates a question of each kind with its options, and a student reads them in the practice', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     await openQuestions(page, 'At the market', '2')
     const before = await page.getByRole('listitem').count()
@@ -198,10 +177,10 @@ describe('managing the questions of a practice', () => {
     expect(await page.getByRole('listitem').count()).toBe(before + sixKinds.length)
     await screenshot(page, 'question-list-six-kinds')
 
-    await row(page, 'Build: I like tea').getByRole('button', { name: 'Options' }).click()
-    await row(page, 'coffee').getByText('Index:').waitFor()
+    await listRow(page, 'Build: I like tea').getByRole('button', { name: 'Options' }).click()
+    await listRow(page, 'coffee').getByText('Index:').waitFor()
     await screenshot(page, 'option-list-placement')
-    await row(page, 'coffee').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'coffee').getByRole('button', { name: 'EDIT' }).click()
     await page.getByLabel('Text').waitFor()
     expect(await page.getByLabel('Text').inputValue()).toBe('coffee')
     await screenshot(page, 'option-form')

@@ -1,30 +1,21 @@
 import { fileURLToPath } from 'node:url'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, demoPassword, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
-import { signIn } from './support/signIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { listRow, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
+import { accessTokenOf, signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
 const avatarImage = fileURLToPath(new URL('../public/res/image/img_avatar_woman.png', import.meta.url))
 
-/** The row of a list page that shows this name. */
-function row(page: Page, name: string) {
-  return page.getByRole('listitem', { name, exact: true })
-}
-
 /** Another session of the super-admin adds accounts through the REST API, enough for a second page of users. */
 async function addPupils(count: number): Promise<void> {
-  const login = await fetch(new URL('users/login', restBaseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demoAccounts.superAdmin.email, password: demoPassword, is_force: true }),
-  })
-  const { tokens } = (await login.json()) as { tokens: { access_token: string } }
+  const token = await accessTokenOf(demoAccounts.superAdmin.email)
   for (let index = 1; index <= count; index += 1) {
     const created = await fetch(new URL('admin/teacher', restBaseUrl), {
       method: 'POST',
-      headers: { Authorization: `Bearer ${tokens.access_token}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ password: 'pupil-pass', email: `pupil${index}@tolvenra.test`, full_name: `Pupil ${index}`, role: 'student' }),
     })
     expect(created.ok).toBe(true)
@@ -51,37 +42,24 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('managing users and teachers, and the own profile', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('an admin searches the users, opens the second page, creates a teacher account and edits it', async () => {
+    const page = phone.page()
     await addPupils(22)
     await signIn(page, demoAccounts.admin.email)
     await openCard(page, 0, 'Users')
-    await row(page, 'Sam Super').waitFor()
-    expect(await row(page, 'Pupil 22').count()).toBe(0)
+    await listRow(page, 'Sam Super').waitFor()
+    expect(await listRow(page, 'Pupil 22').count()).toBe(0)
     await scrollToEnd(page)
-    await row(page, 'Pupil 22').waitFor()
+    await listRow(page, 'Pupil 22').waitFor()
     await screenshot(page, 'user-list')
 
     await page.getByLabel('Search').fill('Pupil 2')
-    await row(page, 'Pupil 21').waitFor()
-    await row(page, 'Sam Super').waitFor({ state: 'detached' })
+    await listRow(page, 'Pupil 21').waitFor()
+    await listRow(page, 'Sam Super').waitFor({ state: 'detached' })
     await page.getByRole('button', { name: 'Clear' }).click()
-    await row(page, 'Sam Super').waitFor()
+    await listRow(page, 'Sam Super').waitFor()
 
     await page.getByRole('button', { name: 'Add' }).click()
     await page.getByRole('heading', { name: 'Submit user' }).waitFor()
@@ -95,21 +73,22 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByRole('heading', { name: 'Users' }).waitFor()
 
     await page.getByLabel('Search').fill('Nadia')
-    await row(page, 'Nadia North').getByRole('button', { name: 'EDIT' }).click()
+    await listRow(page, 'Nadia North').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('heading', { name: 'Submit user' }).waitFor()
     await expect.poll(() => page.getByRole('combobox').textContent()).toBe('Teacher')
     expect(await page.getByLabel('Password', { exact: true }).count()).toBe(0)
     await page.getByLabel('Name').fill('Nadia Newton')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
-    await row(page, 'Nadia Newton').waitFor()
+    await listRow(page, 'Nadia Newton').waitFor()
     const [update] = await requestsTo(restBaseUrl, '/v1/admin/teacher', 'PUT')
     expect(update.body).toEqual({ email: 'nadia@tolvenra.test', user_id: 30, full_name: 'Nadia Newton', role: 'teacher' })
   })
 
   it('an operator adds a teacher and deletes one under Manage Teachers, and is offered only the roles below operator', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     await openCard(page, 1, 'Teachers')
-    await row(page, 'Tina Teacher').waitFor()
+    await listRow(page, 'Tina Teacher').waitFor()
     await page.getByRole('button', { name: 'Add' }).click()
     await page.getByRole('heading', { name: 'Submit teacher' }).waitFor()
     await page.getByLabel('Name').fill('Theo Tutor')
@@ -117,13 +96,13 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByLabel('Password', { exact: true }).fill('theo-pass')
     await screenshot(page, 'teacher-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
-    await row(page, 'Theo Tutor').waitFor()
+    await listRow(page, 'Theo Tutor').waitFor()
     await screenshot(page, 'teacher-list')
 
-    await row(page, 'Tina Teacher').getByRole('button', { name: 'DELETE' }).click()
+    await listRow(page, 'Tina Teacher').getByRole('button', { name: 'DELETE' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
-    await row(page, 'Tina Teacher').waitFor({ state: 'detached' })
-    await row(page, 'Theo Tutor').waitFor()
+    await listRow(page, 'Tina Teacher').waitFor({ state: 'detached' })
+    await listRow(page, 'Theo Tutor').waitFor()
 
     await page.getByRole('button', { name: 'BACK' }).click()
     await openCard(page, 0, 'Users')
@@ -133,6 +112,7 @@ describe('managing users and teachers, and the own profile', () => {
   })
 
   it('the super-admin may make another super-admin', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.superAdmin.email)
     await openCard(page, 0, 'Users')
     await page.getByRole('button', { name: 'Add' }).click()
@@ -149,6 +129,7 @@ describe('managing users and teachers, and the own profile', () => {
   })
 
   it('a student changes the name and the avatar on the profile page and sees them on the battle menu', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     await page.getByRole('button', { name: 'Battle' }).click()
     await page.getByText('Sara Student').waitFor()

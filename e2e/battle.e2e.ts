@@ -1,7 +1,8 @@
 import type { Browser, Page, WebSocket } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import { demoAccounts, resetStandIn, updateStandInSettings } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { openPhonePage, screenshot } from './support/browser'
+import { useBrowser } from './support/phonePage'
 import { signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
@@ -52,14 +53,8 @@ async function tap(player: Player, text: string): Promise<void> {
 const counter = (player: Player, text: string) => player.page.getByText(text, { exact: true }).waitFor()
 
 describe('live battles', () => {
-  let browser: Browser
+  const browser = useBrowser()
   const players: Player[] = []
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
   beforeEach(async () => {
     await resetStandIn(restBaseUrl)
     await updateStandInSettings(restBaseUrl, { botDelayMs: 600_000, botAnswerDelayMs: 200, botAccuracy: 0 })
@@ -69,7 +64,7 @@ describe('live battles', () => {
   })
 
   it('the battle menu shows the player\'s points, name and rank and opens the battle history and the profile', async () => {
-    const sara = await openBattleMenu(browser, demoAccounts.student.email)
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
     const { page } = sara
     await page.getByText('Sara Student').waitFor()
@@ -86,8 +81,8 @@ describe('live battles', () => {
   })
 
   it('two students fight: each waits for the other\'s answer, and the result shows the winner\'s stars', async () => {
-    const sara = await openBattleMenu(browser, demoAccounts.student.email)
-    const leo = await openBattleMenu(browser, demoAccounts.secondStudent.email)
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
+    const leo = await openBattleMenu(browser(), demoAccounts.secondStudent.email)
     players.push(sara, leo)
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('waiting for opponent').waitFor()
@@ -118,7 +113,7 @@ describe('live battles', () => {
 
   it('a student alone meets the bot, plays again, and leaving closes the socket', async () => {
     await updateStandInSettings(restBaseUrl, { botDelayMs: 300 })
-    const sara = await openBattleMenu(browser, demoAccounts.student.email)
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('Tolvi Bot').first().waitFor()
@@ -142,7 +137,7 @@ describe('live battles', () => {
   })
 
   it('a lost connection shows the no-connection text and leads back to the battle menu', async () => {
-    const sara = await openBattleMenu(browser, demoAccounts.student.email)
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('waiting for opponent').waitFor()

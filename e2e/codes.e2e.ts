@@ -1,17 +1,14 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { clearReceivedRequests, demoAccounts, demoPassword, lastCodeSentTo, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { clearReceivedRequests, demoAccounts, demoPassword, lastCodeSentTo, requestsTo } from '../dev-server/src/testControls'
+import { openPhonePage, pathOf, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
 
 /** The resend row while it counts down from two minutes. */
 const counting = /^Resend \((02:00|01:[0-5]\d)\)$/
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
 
 async function landOn(page: Page, route: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === route)
@@ -49,23 +46,10 @@ async function registerByMobile(page: Page, fullName: string, mobile: string, pa
 }
 
 describe('verification codes and passwords', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('registers by mobile number with the code sent by SMS and lands on the student dashboard with the name saved', async () => {
+    const page = phone.page()
     const mobile = '+15550199999'
     const logged: string[] = []
     page.on('console', (message) => logged.push(message.text()))
@@ -84,6 +68,7 @@ describe('verification codes and passwords', () => {
   })
 
   it('shows the server\'s refusal of a wrong code and keeps the code typed', async () => {
+    const page = phone.page()
     await registerByMobile(page, 'Max Mobile', '+15550199999', 'secret99')
     await page.getByLabel('Verification code').fill('0000')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
@@ -94,6 +79,7 @@ describe('verification codes and passwords', () => {
   })
 
   it('recovers a forgotten password: code requested, checked, resent after the countdown, new password set, then logs in with it', async () => {
+    const page = phone.page()
     const { email } = demoAccounts.student
     await page.clock.install()
     await openApp(page)
@@ -141,7 +127,7 @@ describe('verification codes and passwords', () => {
     await expectBackLeavesTheSignInBehind(page)
 
     // On another phone: the old password is refused, the new one signs in (ending the session opened by the reset).
-    const again = await openPhonePage(browser)
+    const again = await openPhonePage(phone.browser())
     try {
       await openApp(again)
       await fillLoginForm(again, email, demoPassword)
@@ -156,6 +142,7 @@ describe('verification codes and passwords', () => {
   })
 
   it('a password reset of an operator ends on the operator dashboard, once', async () => {
+    const page = phone.page()
     const { email } = demoAccounts.operator
     await openApp(page)
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
@@ -177,6 +164,7 @@ describe('verification codes and passwords', () => {
   })
 
   it('a new Google user completes the profile and lands on the student dashboard', async () => {
+    const page = phone.page()
     await openApp(page)
     await page.getByRole('button', { name: 'Register By Google' }).click()
     const google = page.getByRole('dialog')

@@ -1,26 +1,14 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { describe, expect, it } from 'vitest'
+import { appUrl, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 
 const harness = '/src/e2eHarness/harness.html'
 
 describe('navigation', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage({ freshStandIn: false })
 
   it('pushes a page, pops it with a result, and the browser back button pops with none', async () => {
+    const page = phone.page()
     await page.goto(appUrl(harness))
     await page.getByText('Loads: 1').waitFor()
     expect(new URL(page.url()).pathname).toBe('/harness_home')
@@ -51,6 +39,7 @@ describe('navigation', () => {
   })
 
   it('shows the shared elements on a phone-width page', async () => {
+    const page = phone.page()
     await page.goto(appUrl(harness))
     await page.getByRole('button', { name: 'OPEN KIT' }).click()
     await page.getByText('Shared elements').waitFor()
@@ -62,6 +51,7 @@ describe('navigation', () => {
   })
 
   it('opens the real app at a known path on the auth page, and an unknown path on "Page not found"', async () => {
+    const page = phone.page()
     await page.goto(appUrl('/resource_list_manage'))
     await page.getByRole('button', { name: 'REGISTER' }).first().waitFor()
     expect(new URL(page.url()).pathname).toBe('/auth')

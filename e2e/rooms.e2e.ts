@@ -2,20 +2,17 @@ import { rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import jsQR from 'jsqr'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, receivedRequests, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import type { Locator, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, receivedRequests, requestsTo } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, pathOf, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
 // The seeded user ids of Tina Teacher and Leo Learner.
 const teacherId = 4
 const leoId = 6
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
 
 /** The requests of one method to the paths that start with `prefix`. */
 async function requestsUnder(prefix: string, method: string) {
@@ -81,23 +78,10 @@ async function leaderboardNames(page: Page): Promise<string[]> {
 }
 
 describe('rooms', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('a teacher creates a class, shows its QR code, edits it, removes a member and logs out', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.teacher.email)
     await page.getByText('Manage Classes').waitFor()
     await screenshot(page, 'teacher-dashboard')
@@ -163,6 +147,7 @@ describe('rooms', () => {
   })
 
   it('a student opens Seat, is refused a wrong code and a full room, then joins by code and sees that room\'s leaderboard', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     await openJoinPage(page)
     // This browser has no camera: the scanner gives way to GET PERMISSION, and the code is typed.
@@ -191,6 +176,7 @@ describe('rooms', () => {
   })
 
   it('a student scans the QR code of the teacher\'s screen with the camera and joins that room', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.teacher.email)
     await page.getByRole('button', { name: 'MANAGE' }).click()
     await page.getByRole('listitem', { name: 'Travel club' }).getByRole('button', { name: 'Qr Code' }).click()
@@ -203,16 +189,16 @@ describe('rooms', () => {
       `--use-file-for-fake-video-capture=${video}`,
     ])
     try {
-      const phone = await openPhonePage(cameraBrowser)
-      await signIn(phone, demoAccounts.student.email)
-      await openJoinPage(phone)
-      const code = phone.getByLabel('Room Code')
+      const studentPage = await openPhonePage(cameraBrowser)
+      await signIn(studentPage, demoAccounts.student.email)
+      await openJoinPage(studentPage)
+      const code = studentPage.getByLabel('Room Code')
       await expect.poll(() => code.inputValue(), { timeout: 15_000 }).toBe('TRAVEL1')
-      expect(await phone.getByRole('button', { name: 'GET PERMISSION' }).count()).toBe(0)
-      await screenshot(phone, 'room-join-scanned')
-      await phone.getByRole('button', { name: 'JOIN', exact: true }).click()
-      await phone.getByText('Enter your room code,').waitFor({ state: 'detached' })
-      expect(await leaderboardNames(phone)).toEqual(['Sara Student'])
+      expect(await studentPage.getByRole('button', { name: 'GET PERMISSION' }).count()).toBe(0)
+      await screenshot(studentPage, 'room-join-scanned')
+      await studentPage.getByRole('button', { name: 'JOIN', exact: true }).click()
+      await studentPage.getByText('Enter your room code,').waitFor({ state: 'detached' })
+      expect(await leaderboardNames(studentPage)).toEqual(['Sara Student'])
     } finally {
       await cameraBrowser.close()
       await rm(video, { force: true })

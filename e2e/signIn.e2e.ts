@@ -1,14 +1,11 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, resetStandIn, setAppVersion } from '../dev-server/src/testControls'
-import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, setAppVersion } from '../dev-server/src/testControls'
+import { appUrl, pathOf, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
 
 async function expectStartPage(page: Page, route: string, shownText: string): Promise<void> {
   await page.getByText(shownText, { exact: true }).waitFor()
@@ -26,23 +23,10 @@ async function signInElsewhere(email: string): Promise<void> {
 }
 
 describe('signing in', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('first start shows the register form with the version label', async () => {
+    const page = phone.page()
     await openApp(page)
     expect(pathOf(page)).toBe('/auth')
     await page.getByText('The more practice, the better learning').waitFor()
@@ -53,7 +37,7 @@ describe('signing in', () => {
   })
 
   it('on a short screen opens each step at its top, with "Return" staying over the scrolled form', async () => {
-    const shortPage = await browser.newPage({ viewport: { width: 360, height: 560 } })
+    const shortPage = await phone.browser().newPage({ viewport: { width: 360, height: 560 } })
     try {
       const onScreen = async (text: string) => {
         const box = await shortPage.getByText(text, { exact: true }).boundingBox()
@@ -75,6 +59,7 @@ describe('signing in', () => {
   })
 
   it('registers by e-mail and lands on the student dashboard', async () => {
+    const page = phone.page()
     await openApp(page)
     await page.getByLabel('Full Name').fill('Nina New')
     await page.getByLabel(identityField).fill('nina@example.test')
@@ -84,6 +69,7 @@ describe('signing in', () => {
   })
 
   it('registering by mobile number sends a code and opens the code page', async () => {
+    const page = phone.page()
     await openApp(page)
     await page.getByLabel('Full Name').fill('Max Mobile')
     await page.getByLabel(identityField).fill('+15550199999')
@@ -94,6 +80,7 @@ describe('signing in', () => {
   })
 
   it('registers by Google and goes on to complete the profile', async () => {
+    const page = phone.page()
     await openApp(page)
     await page.getByRole('button', { name: 'Register By Google' }).click()
     const google = page.getByRole('dialog')
@@ -106,6 +93,7 @@ describe('signing in', () => {
   })
 
   it('a cancelled Google sign-in leaves the login form as it was and sends nothing', async () => {
+    const page = phone.page()
     await openApp(page)
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
     await page.getByLabel(identityField).fill(demoAccounts.student.email)
@@ -127,12 +115,14 @@ describe('signing in', () => {
     ['an operator by e-mail', demoAccounts.operator.email, '/dashboard_operator', 'Operator Dashboard'],
     ['an operator by mobile number', demoAccounts.operator.phoneNumber, '/dashboard_operator', 'Operator Dashboard'],
   ])('logs %s in and lands on the start route of the role', async (_who, identity, route, pageName) => {
+    const page = phone.page()
     await openApp(page)
     await fillLoginForm(page, identity, demoPassword)
     await expectStartPage(page, route, pageName)
   })
 
   it('shows the server refusal of a wrong password on the login form', async () => {
+    const page = phone.page()
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, 'wrong-password')
     await page.getByText('Wrong e-mail, mobile number or password').waitFor()
@@ -141,6 +131,7 @@ describe('signing in', () => {
   })
 
   it('asks about the other session and CONFIRM signs in on this device', async () => {
+    const page = phone.page()
     await signInElsewhere(demoAccounts.student.email)
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
@@ -151,6 +142,7 @@ describe('signing in', () => {
   })
 
   it('tells a disabled account so on the register form at every sign-in, never asking about another session', async () => {
+    const page = phone.page()
     await openApp(page)
     for (const attempt of [1, 2]) {
       await fillLoginForm(page, demoAccounts.disabled.email, demoPassword)
@@ -164,6 +156,7 @@ describe('signing in', () => {
   })
 
   it('keeps a stored session across a reload of the page', async () => {
+    const page = phone.page()
     await openApp(page)
     await fillLoginForm(page, demoAccounts.teacher.email, demoPassword)
     await expectStartPage(page, '/dashboard_teacher', 'Teacher Dashboard')
@@ -172,6 +165,7 @@ describe('signing in', () => {
   })
 
   it('after a reload asks for a forced update with UPDATE only', async () => {
+    const page = phone.page()
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
     await expectStartPage(page, '/dashboard_student', 'Study')
@@ -185,6 +179,7 @@ describe('signing in', () => {
   })
 
   it('after a reload offers an optional update that can be skipped', async () => {
+    const page = phone.page()
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
     await expectStartPage(page, '/dashboard_student', 'Study')

@@ -1,18 +1,12 @@
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { describe, expect, it } from 'vitest'
+import { appUrl, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 
 describe('start-up', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
+  const phone = usePhonePage({ freshStandIn: false })
 
   it('opens the built app on the auth route with the title Tolvenra', async () => {
-    const page = await openPhonePage(browser)
+    const page = phone.page()
     await page.goto(appUrl('/'))
     await page.waitForURL((url) => url.pathname === '/auth')
     expect(await page.title()).toBe('Tolvenra')

@@ -1,14 +1,11 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { pathOf, screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
 
 function practiceNode(page: Page, practiceId: number) {
   return page.locator(`[data-practice-id="${practiceId}"]`)
@@ -24,23 +21,10 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
 }
 
 describe('studying', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('a student studies her book: path marks, practices, another book, then logout', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     expect(pathOf(page)).toBe('/dashboard_student')
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
@@ -78,6 +62,7 @@ describe('studying', () => {
   })
 
   it("an operator's study page, opened from the operator dashboard, offers Admin Panel back to it", async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     expect(pathOf(page)).toBe('/dashboard_operator')
     await page.getByRole('button', { name: 'Student view' }).click()
@@ -88,6 +73,7 @@ describe('studying', () => {
   })
 
   it('a student asks for support: the dialog names the number and stays open after CONTACT', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
     const dialog = page.getByRole('dialog', { name: 'Need help?' })

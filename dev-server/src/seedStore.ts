@@ -208,6 +208,17 @@ const everydayEnglish: ResourceSeed = {
               title: 'Ask for the price',
               options: [...inOrder(['How', 'much', 'is', 'this']), { text: 'many' }],
             },
+            {
+              type: 'multi_select',
+              title: 'Choose what you can buy',
+              description: 'Which of these are sold at the market?',
+              options: [{ text: 'bread', answer: true }, { text: 'apples', answer: true }, { text: 'Monday' }, { text: 'rain' }],
+            },
+            {
+              type: 'match_pairing',
+              title: 'Match the number with its word',
+              options: pairs([{ text: '5' }, { text: 'five' }], [{ text: '10' }, { text: 'ten' }]),
+            },
           ],
         },
         {

@@ -50,3 +50,13 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.artifacts/${name}.png`, fullPage: false })
 }
+
+/** The path the page shows now, without its origin and query. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname
+}
+
+/** The row of a list that shows this title. */
+export function listRow(page: Page, title: string) {
+  return page.getByRole('listitem', { name: title, exact: true })
+}

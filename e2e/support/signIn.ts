@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { inject } from 'vitest'
 import { demoPassword } from '../../dev-server/src/testControls'
 import { appUrl } from './browser'
 
@@ -25,4 +26,15 @@ export async function signIn(page: Page, identity: string, password = demoPasswo
   await openApp(page)
   await fillLoginForm(page, identity, password)
   await page.waitForURL((url) => url.pathname !== '/auth')
+}
+
+/** Signs a demo account in from another device through the REST API (pushing out its other sessions); its access token. */
+export async function accessTokenOf(email: string): Promise<string> {
+  const login = await fetch(new URL('users/login', inject('restBaseUrl')), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword, is_force: true }),
+  })
+  const { tokens } = (await login.json()) as { tokens: { access_token: string } }
+  return tokens.access_token
 }

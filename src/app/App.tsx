@@ -9,6 +9,7 @@ import type { AppNavigator } from './router/useNavigator'
 import { RouterApp } from './RouterApp'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 import { platformStatusBar } from './statusBar/platformStatusBar'
+import { StatusBarContext } from './statusBar/StatusBarContext'
 import type { SystemStatusBar } from './statusBar/SystemStatusBar'
 
 interface AppProps {
@@ -27,9 +28,11 @@ export function App({ router, statusBar }: AppProps) {
   }, [bar])
   return (
     <LocalizationsScope>
-      <CubitProvider create={() => serviceLocator.get(AppSettingsCubit)} start={(settings) => void settings.reset()}>
-        <SettingsView router={appRouter} />
-      </CubitProvider>
+      <StatusBarContext.Provider value={bar}>
+        <CubitProvider create={() => serviceLocator.get(AppSettingsCubit)} start={(settings) => void settings.reset()}>
+          <SettingsView router={appRouter} />
+        </CubitProvider>
+      </StatusBarContext.Provider>
     </LocalizationsScope>
   )
 }

@@ -1,5 +1,6 @@
 import { appConfig } from '../core/config/appConfig'
 import { AppInfoSource } from '../core/device/AppInfoSource'
+import { CounterHolder } from '../core/CounterHolder'
 import { QrCodeScanner } from '../core/device/QrCodeScanner'
 import { serviceLocator } from '../core/di/serviceLocator'
 import { CallSupportUseCase } from '../domain/device/CallSupportUseCase'
@@ -43,6 +44,7 @@ import { DeleteStoryUseCase } from '../domain/story/DeleteStoryUseCase'
 import { GetStoriesUseCase } from '../domain/story/GetStoriesUseCase'
 import { GetStoryUseCase } from '../domain/story/GetStoryUseCase'
 import { UpdateStoryUseCase } from '../domain/story/UpdateStoryUseCase'
+import { PassPracticeUseCase } from '../domain/practice/PassPracticeUseCase'
 import { ChangePasswordUseCase } from '../domain/user/ChangePasswordUseCase'
 import { CheckSessionUseCase } from '../domain/user/CheckSessionUseCase'
 import { CompleteProfileUseCase } from '../domain/user/CompleteProfileUseCase'
@@ -85,6 +87,7 @@ import { ResourceListCubit } from '../features/admin/resources/ResourceListCubit
 import { ResourceSubmitCubit } from '../features/admin/resources/ResourceSubmitCubit'
 import { StoryListCubit } from '../features/admin/stories/StoryListCubit'
 import { StorySubmitCubit } from '../features/admin/stories/StorySubmitCubit'
+import { PracticeWorkoutCubit } from '../features/learning/practice/PracticeWorkoutCubit'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 import { ProfileUpdateCubit } from '../features/accounts/profile/ProfileUpdateCubit'
@@ -269,5 +272,15 @@ export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(
     ProfileUpdateCubit,
     () => new ProfileUpdateCubit(locator.get(GetUserUseCase), locator.get(UpdateProfileUseCase), locator.get(UploadFileUseCase)),
+  )
+  locator.registerFactory(
+    PracticeWorkoutCubit,
+    () =>
+      new PracticeWorkoutCubit(
+        locator.get(GetPracticeUseCase),
+        locator.get(PassPracticeUseCase),
+        locator.get(MediaLocalDataSource),
+        locator.get(CounterHolder),
+      ),
   )
 }

@@ -37,6 +37,12 @@ class FakeStatusBar extends SystemStatusBar {
     this.calls += 1
     return Promise.resolve()
   }
+  hide(): Promise<void> {
+    return Promise.resolve()
+  }
+  show(): Promise<void> {
+    return Promise.resolve()
+  }
 }
 
 class FakeUserStore extends UserLocalDataSource {

@@ -5,4 +5,12 @@ export class BrowserStatusBar extends SystemStatusBar {
   makeTransparent(): Promise<void> {
     return Promise.resolve()
   }
+
+  hide(): Promise<void> {
+    return Promise.resolve()
+  }
+
+  show(): Promise<void> {
+    return Promise.resolve()
+  }
 }

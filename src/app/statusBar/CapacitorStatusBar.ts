@@ -10,4 +10,12 @@ export class CapacitorStatusBar extends SystemStatusBar {
     // The "dark" style is the one with light icons.
     await SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.NavigationBar })
   }
+
+  async hide(): Promise<void> {
+    await StatusBar.hide()
+  }
+
+  async show(): Promise<void> {
+    await StatusBar.show()
+  }
 }

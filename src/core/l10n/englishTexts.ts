@@ -101,6 +101,10 @@ export const englishTexts = {
     `${String(minutes)}:${String(seconds)}`,
   practice_your_score_is_x: (score: unknown, maxScore: unknown) =>
     `Your score is ${String(score)} from ${String(maxScore)}`,
+  practice_workout_listen: 'Listen',
+  practice_workout_zoom_image: 'Zoom in',
+  practice_workout_close_image: 'Close',
+  practice_workout_no_answers: 'This question has no answers to choose from.',
 
   question_list_manage_toolbar: 'Questions',
   question_list_type_x: (type: unknown) => `Type: ${String(type)}`,

@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { AppInfoSource } from '../../core/device/AppInfoSource'
 import { FilePicker, type PickedFile } from '../../core/device/FilePicker'
 import { UrlLauncher } from '../../core/device/UrlLauncher'
 import { WindowUrlLauncher } from '../../core/device/WindowUrlLauncher'
 import { AppException } from '../../core/failure/AppException'
 import { CallSupportUseCase } from '../../domain/device/CallSupportUseCase'
 import { OpenUrlUseCase } from '../../domain/device/OpenUrlUseCase'
+import { FixedPicker, NoAppInfo } from '../../test/deviceFakes'
 import { MemoryKeyValueStore } from '../../test/MemoryKeyValueStore'
 import { MediaKind } from '../models/MediaKind'
 import { DeviceRepositoryImpl } from '../repositories/DeviceRepositoryImpl'
 import { DeviceLocalDataSourceImpl } from './DeviceLocalDataSourceImpl'
 import { UploadRemoteDataSource } from './remote/UploadRemoteDataSource'
-
-class NoAppInfo extends AppInfoSource {
-  async getInfo(): Promise<never> {
-    throw new Error('none')
-  }
-}
 
 class NoUploads extends UploadRemoteDataSource {
   async upload(): Promise<never> {
@@ -35,18 +29,6 @@ class RecordingLauncher extends UrlLauncher {
   async open(uri: string) {
     if (this.willing) this.opened.push(uri)
     return this.willing
-  }
-}
-
-class FixedPicker extends FilePicker {
-  readonly asked: string[] = []
-  constructor(private readonly outcome: PickedFile | null | Error) {
-    super()
-  }
-  async pick(accept: string) {
-    this.asked.push(accept)
-    if (this.outcome instanceof Error) throw this.outcome
-    return this.outcome
   }
 }
 

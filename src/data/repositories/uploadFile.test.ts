@@ -3,49 +3,19 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { AppInfoSource } from '../../core/device/AppInfoSource'
 import { FilePicker, type PickedFile } from '../../core/device/FilePicker'
-import { UrlLauncher } from '../../core/device/UrlLauncher'
 import { AppException } from '../../core/failure/AppException'
 import type { Result } from '../../core/failure/Result'
 import { createHttpClient } from '../../core/http/httpClients'
 import { UploadFileUseCase } from '../../domain/device/UploadFileUseCase'
-import { MemoryKeyValueStore } from '../../test/MemoryKeyValueStore'
-import { DeviceLocalDataSourceImpl } from '../datasources/DeviceLocalDataSourceImpl'
 import { UploadRemoteDataSourceImpl } from '../datasources/remote/UploadRemoteDataSourceImpl'
 import type { Attachment } from '../models/Attachment'
 import { MediaKind } from '../models/MediaKind'
 import { DeviceRepositoryImpl } from './DeviceRepositoryImpl'
+import { deviceWithPicker, FixedPicker } from '../../test/deviceFakes'
 
 const API = 'http://api.test/v1/'
 const BATTLE = 'http://battle.test/'
-
-class NoAppInfo extends AppInfoSource {
-  async getInfo(): Promise<never> {
-    throw new Error('none')
-  }
-}
-
-class NoLauncher extends UrlLauncher {
-  async canOpen() {
-    return false
-  }
-  async open() {
-    return false
-  }
-}
-
-class FixedPicker extends FilePicker {
-  readonly asked: string[] = []
-  constructor(private readonly outcome: PickedFile | null | Error) {
-    super()
-  }
-  async pick(accept: string) {
-    this.asked.push(accept)
-    if (this.outcome instanceof Error) throw this.outcome
-    return this.outcome
-  }
-}
 
 function picked(name: string, contents = 'bytes'): PickedFile {
   return { name, mimeType: '', path: null, read: async () => new Blob([contents]) }
@@ -88,7 +58,7 @@ function answerUploads(reply: () => Response = () => HttpResponse.json({ id: 12,
 }
 
 function upload(picker: FilePicker, kind: MediaKind, isAvatar: boolean | null = null): Promise<Result<Attachment>> {
-  const device = new DeviceLocalDataSourceImpl(new MemoryKeyValueStore(), new NoAppInfo(), new NoLauncher(), picker)
+  const device = deviceWithPicker(picker)
   const uploads = new UploadRemoteDataSourceImpl(createHttpClient(API, 5_000), createHttpClient(BATTLE, 5_000))
   return new UploadFileUseCase(new DeviceRepositoryImpl(device, uploads, '+100')).call({ isAvatar, kind })
 }

@@ -3,12 +3,9 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { AppInfoSource } from '../../../core/device/AppInfoSource'
 import { FilePicker, type PickedFile } from '../../../core/device/FilePicker'
-import { UrlLauncher } from '../../../core/device/UrlLauncher'
 import { success } from '../../../core/failure/Result'
 import { createHttpClient } from '../../../core/http/httpClients'
-import { DeviceLocalDataSourceImpl } from '../../../data/datasources/DeviceLocalDataSourceImpl'
 import { PracticeRemoteDataSourceImpl } from '../../../data/datasources/remote/PracticeRemoteDataSourceImpl'
 import { ResourceRemoteDataSourceImpl } from '../../../data/datasources/remote/ResourceRemoteDataSourceImpl'
 import { StoryRemoteDataSourceImpl } from '../../../data/datasources/remote/StoryRemoteDataSourceImpl'
@@ -32,30 +29,15 @@ import { CreateStoryUseCase } from '../../../domain/story/CreateStoryUseCase'
 import { GetStoryUseCase } from '../../../domain/story/GetStoryUseCase'
 import { UpdateStoryUseCase } from '../../../domain/story/UpdateStoryUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { deviceWithPicker } from '../../../test/deviceFakes'
 import { attachment, practice, resource, story } from '../../../test/contentFixtures'
 import { fakeUseCase } from '../../../test/fakeUseCase'
-import { MemoryKeyValueStore } from '../../../test/MemoryKeyValueStore'
 import { PracticeSubmitCubit } from '../practices/PracticeSubmitCubit'
 import { ResourceSubmitCubit } from '../resources/ResourceSubmitCubit'
 import { StorySubmitCubit } from '../stories/StorySubmitCubit'
 
 const API = 'http://api.test/v1/'
 const Q = `${API}admin/resources/1/story/2/practices/3`
-
-class NoAppInfo extends AppInfoSource {
-  async getInfo(): Promise<never> {
-    throw new Error('none')
-  }
-}
-
-class NoLauncher extends UrlLauncher {
-  async canOpen() {
-    return false
-  }
-  async open() {
-    return false
-  }
-}
 
 /** Hands out the files of a pick in turn. */
 class QueuedPicker extends FilePicker {
@@ -103,7 +85,7 @@ function answer(loaded: object, reply: object) {
 }
 
 function uploads(files: PickedFile[]): UploadFileUseCase {
-  const device = new DeviceLocalDataSourceImpl(new MemoryKeyValueStore(), new NoAppInfo(), new NoLauncher(), new QueuedPicker(files))
+  const device = deviceWithPicker(new QueuedPicker(files))
   const remote = new UploadRemoteDataSourceImpl(createHttpClient(API, 5_000), createHttpClient('http://battle.test/', 5_000))
   return new UploadFileUseCase(new DeviceRepositoryImpl(device, remote, '+100'))
 }

@@ -1,17 +1,10 @@
 import type { OptionSubmitArgs } from '../../../app/router/routeArgs'
-import { useNavigator } from '../../../app/router/useNavigator'
-import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
-import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
-import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
-import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
 import { validateRequired } from '../../../core/validation/validateRequired'
 import { ManagementCheckbox, ManagementNumberField, ManagementTextField } from '../management/ManagementFields'
-import { ManagementSubmitView } from '../management/ManagementSubmitView'
-import { MultimediaPicker } from '../media/MultimediaPicker'
+import { ManagementAttachmentPicker, ManagementSubmitPage } from '../management/ManagementSubmitPage'
 import { OptionSubmitCubit } from './OptionSubmitCubit'
-import type { OptionSubmitState } from './optionSubmitStates'
 
 /**
  * Creates an answer option or edits one. What its fields mean depends on the
@@ -21,41 +14,15 @@ import type { OptionSubmitState } from './optionSubmitStates'
  * column of a match pair and joins interchangeable words of a sort or placement.
  */
 export function OptionSubmitPage({ args }: PageProps<OptionSubmitArgs>) {
-  return (
-    <CubitProvider create={() => serviceLocator.get(OptionSubmitCubit)} start={(cubit) => void cubit.start(args)}>
-      <OptionSubmitBody />
-    </CubitProvider>
-  )
-}
-
-function OptionSubmitBody() {
-  const cubit = useCubit(OptionSubmitCubit)
-  const navigator = useNavigator()
   const l10n = useAppLocalizations()
-  const listener = (state: OptionSubmitState) => {
-    if (state.shape === 'done') void navigator.pop()
-  }
   return (
-    <CubitConsumer
-      cubit={cubit}
-      listener={listener}
-      builder={(state) => (
-        <ManagementSubmitView
-          title={l10n.question_option_submit_toolbar}
-          state={state}
-          loadFailure={cubit.loadFailure}
-          canSave={cubit.canSave}
-          onSubmit={() => void cubit.submit()}
-          picker={
-            <MultimediaPicker
-              busy={state.shape === 'loading' && state.type === LoadingUiTypes.view3}
-              onPick={(kind) => void cubit.uploadAttachment(kind)}
-              onRemove={(kind) => cubit.removeAttachment(kind)}
-              imageUrl={cubit.form.image?.url ?? null}
-              audioUrl={cubit.form.audio?.url ?? null}
-            />
-          }
-        >
+    <ManagementSubmitPage
+      cubit={OptionSubmitCubit}
+      start={(cubit) => void cubit.start(args)}
+      title={l10n.question_option_submit_toolbar}
+      picker={(cubit, state) => <ManagementAttachmentPicker cubit={cubit} state={state} />}
+      fields={(cubit) => (
+        <>
           <ManagementTextField
             kind="singleLine"
             label={l10n.question_option_submit_text_input}
@@ -83,7 +50,7 @@ function OptionSubmitBody() {
             value={cubit.form.isReadableTts}
             onChecked={(isReadableTts) => cubit.edit((form) => ({ ...form, isReadableTts }))}
           />
-        </ManagementSubmitView>
+        </>
       )}
     />
   )

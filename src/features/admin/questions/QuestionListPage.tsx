@@ -5,9 +5,6 @@ import ListIcon from '@mui/icons-material/List'
 import IconButton from '@mui/material/IconButton'
 import type { QuestionListArgs } from '../../../app/router/routeArgs'
 import { useNavigator } from '../../../app/router/useNavigator'
-import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
-import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
-import { serviceLocator } from '../../../core/di/serviceLocator'
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
@@ -16,21 +13,12 @@ import { appColors } from '../../../core/ui/appColors'
 import { useSheets } from '../../../core/ui/sheetContexts'
 import { showAppBottomSheet } from '../../../core/ui/showAppBottomSheet'
 import type { Question } from '../../../data/models/Question'
-import { ManagementListView } from '../management/ManagementListView'
+import { ManagementListPage } from '../management/ManagementListPage'
 import { ManagementRow } from '../management/ManagementRow'
 import { useConfirmDelete } from '../management/useConfirmDelete'
 import { QuestionListCubit } from './QuestionListCubit'
 import { questionTypeLabel } from './questionTypeLabel'
 import { showPasteReadyDialog } from './showPasteReadyDialog'
-
-/** The questions of one practice, with the clipboard that copies and moves them between practices. */
-export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
-  return (
-    <CubitProvider create={() => serviceLocator.get(QuestionListCubit)} start={(cubit) => void cubit.start(args)}>
-      <QuestionListBody args={args} />
-    </CubitProvider>
-  )
-}
 
 /** The description names a question unless it is blank; then the title does. */
 function questionRowTitle(question: Question): string {
@@ -43,80 +31,71 @@ function questionRowSubtitle(l10n: AppLocalizations, question: Question): string
   return `${l10n.g_step_x(question.index ?? '')}\n${l10n.question_list_type_x(type)}`
 }
 
-function QuestionListBody({ args }: { readonly args: QuestionListArgs }) {
-  const cubit = useCubit(QuestionListCubit)
+/** The questions of one practice, with the clipboard that copies and moves them between practices. */
+export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
   const navigator = useNavigator()
   const l10n = useAppLocalizations()
   const sheets = useSheets()
   const confirmDelete = useConfirmDelete()
   const { resourceId, storyId, practiceId } = args
 
-  const openForm = async (question: Question | null) => {
-    await navigator.push('/question_submit', { resourceId, storyId, practiceId, question })
-    void cubit.load()
-  }
-  const offerOnClipboard = (questionId: number, isCut: boolean) =>
+  const offerOnClipboard = (cubit: QuestionListCubit, questionId: number, isCut: boolean) =>
     showPasteReadyDialog(sheets, l10n.question_list_ready_to_paste, () => cubit.putOnClipboard(questionId, isCut))
-  const pasteQuestion = async () => {
+  const pasteQuestion = async (cubit: QuestionListCubit) => {
     const step = await showAppBottomSheet<number | null>(sheets, () => <AppNumberDialog title={l10n.question_submit_step_input} />)
     await cubit.paste(step)
   }
 
   return (
-    <CubitConsumer
-      cubit={cubit}
-      builder={(state) => (
-        <ManagementListView
-          title={l10n.question_list_manage_toolbar}
-          state={state}
-          onAdd={() => void openForm(null)}
-          actions={
-            cubit.hasClipboardEntry && (
-              <IconButton aria-label={l10n.g_paste} onClick={() => void pasteQuestion()} sx={{ color: appColors.blue }}>
-                <ContentPasteIcon />
-              </IconButton>
-            )
-          }
-        >
-          {cubit.items.map((question, index) => {
-            const id = question.id
-            return (
-              <ManagementRow
-                key={id ?? `row ${index}`}
-                title={questionRowTitle(question)}
-                subtitle={questionRowSubtitle(l10n, question)}
-                leading={
-                  id !== null && (
-                    <>
-                      <IconButton aria-label={l10n.g_cut} onClick={() => offerOnClipboard(id, true)} sx={{ color: appColors.darkGrey }}>
-                        <ContentCutIcon />
-                      </IconButton>
-                      <IconButton aria-label={l10n.g_copy} onClick={() => offerOnClipboard(id, false)} sx={{ color: appColors.darkGrey }}>
-                        <ContentCopyIcon />
-                      </IconButton>
-                    </>
-                  )
-                }
-                onDelete={() => confirmDelete(() => cubit.delete(question))}
-                open={{ icon: <ListIcon />, label: l10n.g_options }}
-                onOpen={
-                  id === null
-                    ? undefined
-                    : () =>
-                        void navigator.push('/question_option_list_manage', {
-                          resourceId,
-                          storyId,
-                          practiceId,
-                          questionId: id,
-                          options: question.options,
-                        })
-                }
-                onEdit={() => void openForm(question)}
-              />
-            )
-          })}
-        </ManagementListView>
-      )}
+    <ManagementListPage
+      cubit={QuestionListCubit}
+      start={(cubit) => void cubit.start(args)}
+      title={l10n.question_list_manage_toolbar}
+      openForm={(question) => navigator.push('/question_submit', { resourceId, storyId, practiceId, question })}
+      actions={(cubit) =>
+        cubit.hasClipboardEntry && (
+          <IconButton aria-label={l10n.g_paste} onClick={() => void pasteQuestion(cubit)} sx={{ color: appColors.blue }}>
+            <ContentPasteIcon />
+          </IconButton>
+        )
+      }
+      row={(question, index, cubit, edit) => {
+        const id = question.id
+        return (
+          <ManagementRow
+            key={id ?? `row ${index}`}
+            title={questionRowTitle(question)}
+            subtitle={questionRowSubtitle(l10n, question)}
+            leading={
+              id !== null && (
+                <>
+                  <IconButton aria-label={l10n.g_cut} onClick={() => offerOnClipboard(cubit, id, true)} sx={{ color: appColors.darkGrey }}>
+                    <ContentCutIcon />
+                  </IconButton>
+                  <IconButton aria-label={l10n.g_copy} onClick={() => offerOnClipboard(cubit, id, false)} sx={{ color: appColors.darkGrey }}>
+                    <ContentCopyIcon />
+                  </IconButton>
+                </>
+              )
+            }
+            onDelete={() => confirmDelete(() => cubit.delete(question))}
+            open={{ icon: <ListIcon />, label: l10n.g_options }}
+            onOpen={
+              id === null
+                ? undefined
+                : () =>
+                    void navigator.push('/question_option_list_manage', {
+                      resourceId,
+                      storyId,
+                      practiceId,
+                      questionId: id,
+                      options: question.options,
+                    })
+            }
+            onEdit={() => edit(question)}
+          />
+        )
+      }}
     />
   )
 }

@@ -1,59 +1,26 @@
 import { useState } from 'react'
 import type { QuestionSubmitArgs } from '../../../app/router/routeArgs'
-import { useNavigator } from '../../../app/router/useNavigator'
-import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
-import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
-import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
-import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
 import { AppDropdownField } from '../../../core/ui/AppDropdownField'
 import { validateRequired } from '../../../core/validation/validateRequired'
 import { type QuestionType, questionTypes } from '../../../data/models/QuestionType'
 import { ManagementCheckbox, ManagementNumberField, ManagementTextField } from '../management/ManagementFields'
-import { ManagementSubmitView } from '../management/ManagementSubmitView'
-import { MultimediaPicker } from '../media/MultimediaPicker'
+import { ManagementAttachmentPicker, ManagementSubmitPage } from '../management/ManagementSubmitPage'
 import { QuestionSubmitCubit } from './QuestionSubmitCubit'
-import type { QuestionSubmitState } from './questionSubmitStates'
 import { questionTypeLabel } from './questionTypeLabel'
 
 /** Creates a question in a practice or edits one: its kind, step, points, wording, image and audio. */
 export function QuestionSubmitPage({ args }: PageProps<QuestionSubmitArgs>) {
-  return (
-    <CubitProvider create={() => serviceLocator.get(QuestionSubmitCubit)} start={(cubit) => void cubit.start(args)}>
-      <QuestionSubmitBody />
-    </CubitProvider>
-  )
-}
-
-function QuestionSubmitBody() {
-  const cubit = useCubit(QuestionSubmitCubit)
-  const navigator = useNavigator()
   const l10n = useAppLocalizations()
-  const listener = (state: QuestionSubmitState) => {
-    if (state.shape === 'done') void navigator.pop()
-  }
   return (
-    <CubitConsumer
-      cubit={cubit}
-      listener={listener}
-      builder={(state) => (
-        <ManagementSubmitView
-          title={l10n.question_submit_toolbar}
-          state={state}
-          loadFailure={cubit.loadFailure}
-          canSave={cubit.canSave}
-          onSubmit={() => void cubit.submit()}
-          picker={
-            <MultimediaPicker
-              busy={state.shape === 'loading' && state.type === LoadingUiTypes.view3}
-              onPick={(kind) => void cubit.uploadAttachment(kind)}
-              onRemove={(kind) => cubit.removeAttachment(kind)}
-              imageUrl={cubit.form.image?.url ?? null}
-              audioUrl={cubit.form.audio?.url ?? null}
-            />
-          }
-        >
+    <ManagementSubmitPage
+      cubit={QuestionSubmitCubit}
+      start={(cubit) => void cubit.start(args)}
+      title={l10n.question_submit_toolbar}
+      picker={(cubit, state) => <ManagementAttachmentPicker cubit={cubit} state={state} />}
+      fields={(cubit) => (
+        <>
           <ManagementTextField
             kind="singleLine"
             label={l10n.question_submit_title_input}
@@ -88,7 +55,7 @@ function QuestionSubmitBody() {
             value={cubit.form.isReadableTts}
             onChecked={(isReadableTts) => cubit.edit((form) => ({ ...form, isReadableTts }))}
           />
-        </ManagementSubmitView>
+        </>
       )}
     />
   )

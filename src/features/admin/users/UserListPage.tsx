@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box'
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '../../../app/router/useNavigator'
-import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
-import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
-import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppSearchBar } from '../../../core/ui/AppSearchBar'
-import type { User } from '../../../data/models/User'
-import { ManagementListView } from '../management/ManagementListView'
+import { ManagementListPage } from '../management/ManagementListPage'
 import { ManagementRow } from '../management/ManagementRow'
 import { AccountAvatar } from './AccountAvatar'
 import { UserListCubit } from './UserListCubit'
@@ -18,10 +14,31 @@ export const searchBarMargin = 16
 
 /** Every account, page by page, with the server's search; each row opens the account's form. */
 export function UserListPage() {
+  const navigator = useNavigator()
+  const l10n = useAppLocalizations()
   return (
-    <CubitProvider create={() => serviceLocator.get(UserListCubit)} start={(cubit) => void cubit.load()}>
-      <UserListBody />
-    </CubitProvider>
+    <ManagementListPage
+      cubit={UserListCubit}
+      start={(cubit) => void cubit.load()}
+      title={l10n.user_list_manage_toolbar}
+      openForm={(user) => navigator.push('/submit_user', { user })}
+      afterForm={(cubit, saved) => {
+        if (saved === true) void cubit.reload()
+      }}
+      header={(cubit) => <UserSearchBar onSearch={(text) => void cubit.restart(text)} />}
+      spinnerAtEnd
+      onScrolledToEnd={(cubit) => {
+        if (cubit.state.shape !== 'loading') void cubit.load()
+      }}
+      row={(user, index, _cubit, edit) => (
+        <ManagementRow
+          key={`${index} ${user.id}`}
+          avatar={<AccountAvatar user={user} />}
+          title={user.fullName ?? ''}
+          onEdit={() => edit(user)}
+        />
+      )}
+    />
   )
 }
 
@@ -54,44 +71,12 @@ function useDebouncedSearch(onSearch: (text: string | null) => void) {
   return { text, change, clear }
 }
 
-function UserListBody() {
-  const cubit = useCubit(UserListCubit)
-  const navigator = useNavigator()
-  const l10n = useAppLocalizations()
-  const search = useDebouncedSearch((text) => void cubit.restart(text))
-  const openForm = async (user: User | null) => {
-    const saved = await navigator.push('/submit_user', { user })
-    if (saved === true) void cubit.reload()
-  }
-  const loadNextPage = () => {
-    if (cubit.state.shape !== 'loading') void cubit.load()
-  }
+
+function UserSearchBar({ onSearch }: { readonly onSearch: (text: string | null) => void }) {
+  const search = useDebouncedSearch(onSearch)
   return (
-    <CubitConsumer
-      cubit={cubit}
-      builder={(state) => (
-        <ManagementListView
-          title={l10n.user_list_manage_toolbar}
-          state={state}
-          onAdd={() => void openForm(null)}
-          header={
-            <Box sx={{ m: `${searchBarMargin}px` }}>
-              <AppSearchBar value={search.text} onChanged={search.change} onClear={search.clear} />
-            </Box>
-          }
-          spinnerAtEnd
-          onScrolledToEnd={loadNextPage}
-        >
-          {cubit.items.map((user, index) => (
-            <ManagementRow
-              key={`${index} ${user.id}`}
-              avatar={<AccountAvatar user={user} />}
-              title={user.fullName ?? ''}
-              onEdit={() => void openForm(user)}
-            />
-          ))}
-        </ManagementListView>
-      )}
-    />
+    <Box sx={{ m: `${searchBarMargin}px` }}>
+      <AppSearchBar value={search.text} onChanged={search.change} onClear={search.clear} />
+    </Box>
   )
 }

@@ -3,12 +3,9 @@
 import { delay, http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AppInfoSource } from '../../../core/device/AppInfoSource'
 import { FilePicker, type PickedFile } from '../../../core/device/FilePicker'
-import { UrlLauncher } from '../../../core/device/UrlLauncher'
 import { GoogleSignIn } from '../../../core/google/GoogleSignIn'
 import { createHttpClient } from '../../../core/http/httpClients'
-import { DeviceLocalDataSourceImpl } from '../../../data/datasources/DeviceLocalDataSourceImpl'
 import { GoogleAuthRemoteDataSourceImpl } from '../../../data/datasources/remote/GoogleAuthRemoteDataSourceImpl'
 import { UploadRemoteDataSourceImpl } from '../../../data/datasources/remote/UploadRemoteDataSourceImpl'
 import { UserRemoteDataSourceImpl } from '../../../data/datasources/remote/UserRemoteDataSourceImpl'
@@ -26,6 +23,7 @@ import { GetUsersUseCase } from '../../../domain/user/GetUsersUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { UpdateProfileUseCase } from '../../../domain/user/UpdateProfileUseCase'
 import { UpdateTeacherUseCase } from '../../../domain/user/UpdateTeacherUseCase'
+import { deviceWithPicker } from '../../../test/deviceFakes'
 import { MemoryKeyValueStore } from '../../../test/MemoryKeyValueStore'
 import { ProfileUpdateCubit } from '../../accounts/profile/ProfileUpdateCubit'
 import { TeacherListCubit } from '../teachers/TeacherListCubit'
@@ -35,21 +33,6 @@ import { UserSubmitCubit } from './UserSubmitCubit'
 
 const API = 'http://api.test/v1/'
 const BATTLE = 'http://battle.test/'
-
-class NoAppInfo extends AppInfoSource {
-  async getInfo(): Promise<never> {
-    throw new Error('none')
-  }
-}
-
-class NoLauncher extends UrlLauncher {
-  async canOpen() {
-    return false
-  }
-  async open() {
-    return false
-  }
-}
 
 class NoGoogle extends GoogleSignIn {
   async signIn() {
@@ -108,7 +91,7 @@ function signedInAs(role: Role): void {
 function useCases() {
   const api = createHttpClient(API, 5_000)
   const battle = createHttpClient(BATTLE, 5_000)
-  const device = new DeviceLocalDataSourceImpl(store, new NoAppInfo(), new NoLauncher(), new OnePicture())
+  const device = deviceWithPicker(new OnePicture(), store)
   const users = new UserRepositoryImpl(
     new UserLocalDataSourceImpl(store),
     new UserRemoteDataSourceImpl(api, battle),

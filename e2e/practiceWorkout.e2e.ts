@@ -1,0 +1,198 @@
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo, resetStandIn } from '../dev-server/src/testControls'
+import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { signIn } from './support/signIn'
+
+const restBaseUrl = inject('restBaseUrl')
+
+function practiceNode(page: Page, practiceId: number): Locator {
+  return page.locator(`[data-practice-id="${practiceId}"]`)
+}
+
+async function openPractice(page: Page, practiceId: number): Promise<void> {
+  // The current practice's button bobs without end, so it is never still enough for a normal click.
+  await practiceNode(page, practiceId).getByRole('button').first().click({ force: true })
+  await page.waitForURL((url) => url.pathname === '/practice_workout')
+  await page.getByRole('button', { name: 'START' }).click()
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true })
+}
+
+async function choose(page: Page, names: readonly string[]): Promise<void> {
+  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click()
+}
+
+async function tapAll(page: Page, names: readonly string[]): Promise<void> {
+  for (const name of names) await button(page, name).click()
+}
+
+/** CHECK, the verdict panel, then on with its button. */
+async function check(page: Page, verdict: 'right' | 'wrong', ...solution: readonly string[]): Promise<void> {
+  await button(page, 'CHECK').click()
+  const panel = page.locator('[data-verdict]')
+  if (verdict === 'right') {
+    await panel.getByText("It's CORRECT. Excellent!").waitFor()
+    await panel.getByRole('button', { name: 'CONTINUE' }).click()
+  } else {
+    await panel.getByText('Correct solution:').waitFor()
+    const text = await panel.textContent()
+    for (const part of solution) expect(text).toContain(part)
+    await panel.getByRole('button', { name: 'Got It.' }).click()
+  }
+  await panel.waitFor({ state: 'detached' })
+}
+
+/** Drags the sort tiles with the mouse until they read `words`. */
+async function sortTilesInto(page: Page, words: readonly string[]): Promise<void> {
+  const tiles = page.locator('[aria-roledescription="sortable"]')
+  for (let target = 0; target < words.length; target += 1) {
+    const texts = await tiles.allTextContents()
+    const from = texts.indexOf(words[target], target)
+    if (from === target) continue
+    const start = (await tiles.nth(from).boundingBox())!
+    const end = (await tiles.nth(target).boundingBox())!
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(end.x + 2, end.y + end.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await expect.poll(async () => (await tiles.allTextContents())[target]).toBe(words[target])
+  }
+  // The drag library swallows clicks for 50 ms after a drop (the click that ends a drag is not a tap).
+  await page.waitForTimeout(100)
+}
+
+/** The same with the keyboard: each word is picked up with Space, moved one place left with an arrow and put down with Space. */
+async function sortTilesByKeyboard(page: Page, words: readonly string[]): Promise<void> {
+  const tiles = page.locator('[aria-roledescription="sortable"]')
+  for (let target = 0; target < words.length; target += 1) {
+    for (;;) {
+      const at = (await tiles.allTextContents()).indexOf(words[target], target)
+      if (at === target) break
+      await tiles.nth(at).focus()
+      for (const key of ['Space', 'ArrowLeft', 'Space']) {
+        await page.keyboard.press(key)
+        await page.waitForTimeout(200)
+      }
+      await expect.poll(async () => (await tiles.allTextContents())[at - 1]).toBe(words[target])
+    }
+  }
+  await page.waitForTimeout(100)
+}
+
+async function pairUp(page: Page, pairs: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [left, right] of pairs) await tapAll(page, [left, right])
+}
+
+async function seeResult(page: Page, percent: number): Promise<void> {
+  await page.getByText('Practice Completed').waitFor()
+  await page.getByText(`Your score is ${percent} from 100`).waitFor()
+  await page.getByText(`${percent} / 100`).waitFor()
+}
+
+async function finish(page: Page): Promise<void> {
+  await button(page, 'FINISHED').click()
+  await page.waitForURL((url) => url.pathname === '/dashboard_student')
+  await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+}
+
+describe('practice workout', () => {
+  let browser: Browser
+  let page: Page
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+  beforeEach(async () => {
+    await resetStandIn(restBaseUrl)
+    page = await openPhonePage(browser)
+  })
+  afterEach(async () => {
+    await page.context().close()
+  })
+
+  it('a student plays a practice wrong and her next one right, sees the verdicts and the score, and her path moves on', async () => {
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+
+    // Practice 1, already passed: every answer wrong.
+    await openPractice(page, 1)
+    await page.getByText('Which one is a fruit?').waitFor()
+    await screenshot(page, 'practice-single-select')
+    await choose(page, ['Sun'])
+    await check(page, 'wrong', 'Apple')
+
+    await page.getByText('Which of these words are colours?').waitFor()
+    await choose(page, ['red', 'table'])
+    await screenshot(page, 'practice-multi-select')
+    // The answers are listed in the order of this showing's shuffle.
+    await check(page, 'wrong', 'red ', 'blue ')
+
+    await page.getByText('Type what you hear').waitFor()
+    await tapAll(page, ['h', 'i'])
+    await screenshot(page, 'practice-exact-text')
+    await check(page, 'wrong', 'hello')
+
+    await page.getByText('Make a sentence.').waitFor()
+    await sortTilesByKeyboard(page, ['apples', 'like', 'green', 'I'])
+    await screenshot(page, 'practice-sort')
+    await check(page, 'wrong', 'I like green apples')
+
+    await page.getByText('Match the opposites').waitFor()
+    await pairUp(page, [['hot', 'small'], ['hot', 'cold'], ['big', 'small'], ['happy', 'sad']])
+    await screenshot(page, 'practice-match-pairing')
+    await button(page, 'CONTINUE').click()
+
+    await page.getByText('Build the sentence you hear').waitFor()
+    await tapAll(page, ['She', 'is', 'reading', 'a', 'books'])
+    await screenshot(page, 'practice-placement')
+    await check(page, 'wrong', 'She is reading a book')
+
+    await seeResult(page, 0)
+    await screenshot(page, 'practice-result-failed')
+    await finish(page)
+    expect(await practiceNode(page, 1).getAttribute('data-mark')).toBe('passed')
+
+    // Practice 3, her next one: every answer right, the interchangeable words swapped.
+    await openPractice(page, 3)
+    await page.getByText('It is five dollars.').waitFor()
+    await choose(page, ['$5'])
+    await check(page, 'right')
+
+    await page.getByText('Describe the toy').waitFor()
+    await sortTilesInto(page, ['a', 'red', 'big', 'car'])
+    await check(page, 'right')
+
+    await page.getByText('Write it in English').waitFor()
+    await tapAll(page, ['i', '’', 'm', 'space', 'h', 'u', 'n', 'g', 'r', 'y'])
+    await check(page, 'right')
+
+    await page.getByText('Ask for the price').waitFor()
+    await tapAll(page, ['How', 'much', 'is', 'this'])
+    await check(page, 'right')
+
+    await page.getByText('Which of these are sold at the market?').waitFor()
+    await choose(page, ['apples', 'bread'])
+    await check(page, 'right')
+
+    await page.getByText('Match the number with its word').waitFor()
+    await pairUp(page, [['10', 'ten'], ['5', 'five']])
+    await button(page, 'CONTINUE').click()
+
+    await seeResult(page, 100)
+    await screenshot(page, 'practice-result-passed')
+    await finish(page)
+    await expect.poll(() => practiceNode(page, 3).getAttribute('data-mark')).toBe('passed')
+    expect(await practiceNode(page, 4).getAttribute('data-mark')).toBe('next')
+
+    const runs = await requestsTo(restBaseUrl, '/v1/users/info/pass', 'POST')
+    expect(runs.map((run) => (run.body as { practice_id: number; score: number; status: boolean }))).toMatchObject([
+      { practice_id: 1, score: 0, status: false },
+      { practice_id: 3, score: 100, status: true },
+    ])
+  })
+})

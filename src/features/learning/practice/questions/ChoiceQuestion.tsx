@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box'
+import { useState } from 'react'
+import type { QuestionOption } from '../../../../data/models/QuestionOption'
+import { screenWidth } from '../../../../core/ui/screenSize'
+import { AnswerCheckBar } from './AnswerCheckBar'
+import { answerPoints, correctSolutionText, judgeMultiSelect, judgeSingleSelect } from './answerJudging'
+import { OptionTile, optionTileSize } from './OptionTile'
+import { NoAnswersText, QuestionFrame } from './QuestionFrame'
+import { QuestionHeader } from './QuestionHeader'
+import { optionSound, verdictSound, type QuestionViewProps } from './QuestionViewProps'
+
+type Chooser = (chosen: readonly QuestionOption[], tapped: QuestionOption) => QuestionOption[]
+
+/** One choice at a time; tapping the chosen tile clears it. */
+const chooseOne: Chooser = (chosen, tapped) => (chosen[0]?.id === tapped.id ? [] : [tapped])
+
+/** Any number of choices; a tap adds or removes. */
+const chooseAny: Chooser = (chosen, tapped) =>
+  chosen.some((each) => each.id === tapped.id) ? chosen.filter((each) => each.id !== tapped.id) : [...chosen, tapped]
+
+function ChoiceQuestion({
+  question,
+  onAnswer,
+  onSound,
+  choose,
+  judge,
+}: QuestionViewProps & { readonly choose: Chooser; readonly judge: (chosen: readonly QuestionOption[]) => boolean }) {
+  const [chosen, setChosen] = useState<readonly QuestionOption[]>([])
+  const [checked, setChecked] = useState(false)
+  const [correct, setCorrect] = useState(false)
+  const size = optionTileSize(screenWidth())
+
+  const tap = (option: QuestionOption) => {
+    setChosen(choose(chosen, option))
+    onSound(optionSound(option))
+  }
+  const action = () => {
+    // The feedback phase still asks for a choice, but the verdict of CHECK stands.
+    if (chosen.length === 0) return
+    if (checked) {
+      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
+      return
+    }
+    const verdict = judge(chosen)
+    setCorrect(verdict)
+    setChecked(true)
+    onAnswer(null)
+    onSound(verdictSound(verdict))
+  }
+
+  return (
+    <QuestionFrame
+      bar={
+        <AnswerCheckBar
+          checked={checked}
+          correct={correct}
+          solutionText={correct ? '' : correctSolutionText(question)}
+          enabled={chosen.length > 0}
+          action={action}
+        />
+      }
+    >
+      <QuestionHeader question={question} onSound={onSound} />
+      {question.options.length === 0 && <NoAnswersText />}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'center' }}>
+        {question.options.map((option, at) => (
+          <OptionTile
+            key={option.id ?? `at-${at}`}
+            option={option}
+            size={size}
+            chosen={chosen.some((each) => each.id === option.id)}
+            onTap={() => tap(option)}
+          />
+        ))}
+      </Box>
+    </QuestionFrame>
+  )
+}
+
+export function SingleSelectQuestion(props: QuestionViewProps) {
+  return <ChoiceQuestion {...props} choose={chooseOne} judge={(chosen) => judgeSingleSelect(chosen[0] ?? null)} />
+}
+
+export function MultiSelectQuestion(props: QuestionViewProps) {
+  return <ChoiceQuestion {...props} choose={chooseAny} judge={(chosen) => judgeMultiSelect(props.question.options, chosen)} />
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Divider from '@mui/material/Divider'
+import { useState } from 'react'
+import { appColors } from '../../../../core/ui/appColors'
+import type { QuestionOption } from '../../../../data/models/QuestionOption'
+import { AnswerCheckBar } from './AnswerCheckBar'
+import { answerPoints, correctSolutionText, judgePlacement } from './answerJudging'
+import { NoAnswersText, QuestionFrame } from './QuestionFrame'
+import { QuestionHeader } from './QuestionHeader'
+import { optionSound, verdictSound, type QuestionViewProps } from './QuestionViewProps'
+
+const emptyLineHeight = 50
+
+/** The answer line is built by tapping words of the pool; a placed word leaves a grey block behind. */
+export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewProps) {
+  const words = question.options
+  /** Places in `words`, in the order they were put on the answer line. */
+  const [line, setLine] = useState<readonly number[]>([])
+  const [checked, setChecked] = useState(false)
+  const [correct, setCorrect] = useState(false)
+
+  const place = (at: number) => {
+    if (line.includes(at)) return
+    setLine([...line, at])
+    onSound(optionSound(words[at]))
+  }
+  const unplace = (at: number) => setLine(line.filter((each) => each !== at))
+  const action = () => {
+    if (line.length === 0) return
+    if (checked) {
+      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
+      return
+    }
+    const verdict = judgePlacement(
+      words,
+      line.map((at) => words[at]),
+    )
+    setCorrect(verdict)
+    setChecked(true)
+    onAnswer(null)
+    onSound(verdictSound(verdict))
+  }
+
+  return (
+    <QuestionFrame
+      bar={
+        <AnswerCheckBar
+          checked={checked}
+          correct={correct}
+          solutionText={correct ? '' : correctSolutionText(question)}
+          enabled={line.length > 0}
+          action={action}
+        />
+      }
+    >
+      <QuestionHeader question={question} onSound={onSound} />
+      {words.length === 0 && <NoAnswersText />}
+      <Divider />
+      <Box aria-label="answer" sx={{ display: 'flex', flexWrap: 'wrap', minHeight: emptyLineHeight, py: 1 }}>
+        {line.map((at) => (
+          <WordTile key={at} option={words[at]} placed={false} onTap={() => unplace(at)} />
+        ))}
+      </Box>
+      <Divider />
+      <Box aria-label="words" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', py: 1 }}>
+        {words.map((option, at) => (
+          <WordTile key={at} option={option} placed={line.includes(at)} onTap={() => place(at)} />
+        ))}
+      </Box>
+    </QuestionFrame>
+  )
+}
+
+interface WordTileProps {
+  readonly option: QuestionOption
+  /** In the pool: the word is on the answer line, so only its grey place shows. */
+  readonly placed: boolean
+  readonly onTap: () => void
+}
+
+function WordTile({ option, placed, onTap }: WordTileProps) {
+  return (
+    <ButtonBase
+      disabled={placed}
+      aria-hidden={placed}
+      onClick={onTap}
+      sx={{
+        m: '4px',
+        px: '8px',
+        py: '8px',
+        fontSize: 18,
+        fontFamily: 'inherit',
+        borderRadius: '8px',
+        border: `2px solid ${appColors.grey}`,
+        backgroundColor: placed ? appColors.grey : appColors.white,
+        color: placed ? appColors.grey : appColors.darkGrey,
+      }}
+    >
+      {option.text ?? ''}
+    </ButtonBase>
+  )
+}

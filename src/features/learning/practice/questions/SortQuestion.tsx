@@ -1,0 +1,115 @@
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core'
+import { arrayMove, rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable'
+import { CSS } from '@dnd-kit/utilities'
+import Box from '@mui/material/Box'
+import { useState } from 'react'
+import { appColors } from '../../../../core/ui/appColors'
+import type { QuestionOption } from '../../../../data/models/QuestionOption'
+import { AnswerCheckBar } from './AnswerCheckBar'
+import { answerPoints, correctSolutionText, judgeSort } from './answerJudging'
+import { NoAnswersText, QuestionFrame } from './QuestionFrame'
+import { QuestionHeader } from './QuestionHeader'
+import { verdictSound, type QuestionViewProps } from './QuestionViewProps'
+
+interface SortItem {
+  /** Unique within the question even where the server sent no ids. */
+  readonly key: string
+  readonly option: QuestionOption
+}
+
+// A short hold before a touch drag starts, so that the column still scrolls under a swipe.
+const touchHold = { delay: 150, tolerance: 5 }
+const mouseDistance = { distance: 4 }
+
+/** The words of the question to drag into their order. */
+export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps) {
+  const [items, setItems] = useState<readonly SortItem[]>(() =>
+    question.options.map((option, at) => ({ key: `${at}-${option.id ?? ''}`, option })),
+  )
+  const [checked, setChecked] = useState(false)
+  const [correct, setCorrect] = useState(false)
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: mouseDistance }),
+    useSensor(TouchSensor, { activationConstraint: touchHold }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  )
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (over === null || active.id === over.id) return
+    const from = items.findIndex((item) => item.key === active.id)
+    const to = items.findIndex((item) => item.key === over.id)
+    setItems(arrayMove([...items], from, to))
+  }
+  const action = () => {
+    if (checked) {
+      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
+      return
+    }
+    const verdict = judgeSort(
+      question.options,
+      items.map((item) => item.option),
+    )
+    setCorrect(verdict)
+    setChecked(true)
+    onAnswer(null)
+    onSound(verdictSound(verdict))
+  }
+
+  return (
+    <QuestionFrame
+      bar={<AnswerCheckBar checked={checked} correct={correct} solutionText={correct ? '' : correctSolutionText(question)} action={action} />}
+    >
+      <QuestionHeader question={question} onSound={onSound} />
+      {items.length === 0 && <NoAnswersText />}
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <SortableContext items={items.map((item) => item.key)} strategy={rectSortingStrategy}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+            {items.map((item) => (
+              <SortTile key={item.key} id={item.key} text={item.option.text ?? ''} />
+            ))}
+          </Box>
+        </SortableContext>
+      </DndContext>
+    </QuestionFrame>
+  )
+}
+
+/** One word of the row: blue outline on white; it follows the finger, the mouse or the arrow keys. */
+function SortTile({ id, text }: { readonly id: string; readonly text: string }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id })
+  return (
+    <Box
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      sx={{
+        m: '4px',
+        px: '8px',
+        py: '8px',
+        fontSize: 18,
+        color: appColors.darkGrey,
+        backgroundColor: appColors.white,
+        border: `2px solid ${appColors.blue}`,
+        borderRadius: '8px',
+        cursor: 'grab',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        position: 'relative',
+        zIndex: isDragging ? 1 : 0,
+        boxShadow: isDragging ? '0 4px 12px rgba(0, 0, 0, 0.2)' : 'none',
+      }}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+    >
+      {text}
+    </Box>
+  )
+}

@@ -1,0 +1,182 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { StatusBarContext } from '../../../../app/statusBar/StatusBarContext'
+import { SystemStatusBar } from '../../../../app/statusBar/SystemStatusBar'
+import { LocalizationsScope } from '../../../../core/l10n/LocalizationsScope'
+import type { PracticeAnswer } from '../../../../data/models/PracticeResult'
+import type { Question } from '../../../../data/models/Question'
+import type { PlaySoundParams } from '../../../../domain/media/PlaySoundParams'
+import { keySize } from '../keyboard/OnScreenKeyboard'
+import { options, question } from '../practiceTestData'
+import { allMatched, startPairing, tapPair } from './MatchPairingQuestion'
+import { QuestionView } from './QuestionView'
+
+function show(shown: Question) {
+  const answers: (PracticeAnswer | null)[] = []
+  const sounds: PlaySoundParams[] = []
+  render(
+    <LocalizationsScope>
+      <QuestionView question={shown} onAnswer={(answer) => answers.push(answer)} onSound={(params) => sounds.push(params)} />
+    </LocalizationsScope>,
+  )
+  return { answers, sounds }
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+
+describe('single select', () => {
+  it('tapping the chosen tile again clears it; after CHECK the verdict stands and CONTINUE waits for a choice', () => {
+    const { answers } = show(question({ id: 4, ratio: 3, type: 'singleSelect', options: options({ text: 'yes', isAnswer: true }, { text: 'no' }) }))
+    fireEvent.click(screen.getByRole('checkbox', { name: 'yes' }))
+    fireEvent.click(screen.getByRole('checkbox', { name: 'yes' }))
+    expect(screen.getByRole('button', { name: 'CHECK' })).toBeDisabled()
+    fireEvent.click(screen.getByRole('checkbox', { name: 'yes' }))
+    press('CHECK')
+    fireEvent.click(screen.getByRole('checkbox', { name: 'yes' }))
+    press('CONTINUE')
+    expect(answers).toEqual([null])
+    fireEvent.click(screen.getByRole('checkbox', { name: 'no' }))
+    press('CONTINUE')
+    expect(answers).toEqual([null, { questionId: 4, seconds: null, points: 3 }])
+  })
+
+  it('a question without options says so', () => {
+    show(question({ type: 'multiSelect' }))
+    expect(screen.getByText('This question has no answers to choose from.')).toBeInTheDocument()
+  })
+})
+
+describe('question header', () => {
+  it.each([
+    ['neither description nor audio', {}, false, false],
+    ['a description that may not be read aloud', { description: 'Pick one' }, false, true],
+    ['an audio-only spoken description', { description: 'Pick one', isReadableTts: true, isOnlyAudio: true }, true, false],
+    ['an audio file', { audio: { id: 1, name: null, extension: null, url: 'https://files.test/q.mp3', createdAt: null, updatedAt: null } }, true, false],
+  ])('%s', (_case, fields: Partial<Question>, speaker, text) => {
+    show(question({ type: 'singleSelect', options: options({}), ...fields }))
+    expect(screen.queryByRole('button', { name: 'Listen' }) !== null).toBe(speaker)
+    expect(screen.queryByText('Pick one') !== null).toBe(text)
+  })
+})
+
+class RecordingStatusBar extends SystemStatusBar {
+  readonly calls: string[] = []
+  async makeTransparent(): Promise<void> {}
+  async hide(): Promise<void> {
+    this.calls.push('hide')
+  }
+  async show(): Promise<void> {
+    this.calls.push('show')
+  }
+}
+
+describe('question image', () => {
+  it('opens full screen with the status bar hidden, and the bar comes back when the viewer closes', async () => {
+    const bar = new RecordingStatusBar()
+    const image = { id: 1, name: null, extension: null, url: 'https://files.test/apple.png', createdAt: null, updatedAt: null }
+    render(
+      <LocalizationsScope>
+        <StatusBarContext.Provider value={bar}>
+          <QuestionView question={question({ type: 'singleSelect', image, options: options({}) })} onAnswer={() => {}} onSound={() => {}} />
+        </StatusBarContext.Provider>
+      </LocalizationsScope>,
+    )
+    press('Zoom in')
+    expect(await screen.findByRole('dialog')).toBeInTheDocument()
+    expect(bar.calls).toEqual(['hide'])
+    press('Close')
+    await waitFor(() => expect(bar.calls).toEqual(['hide', 'show']))
+  })
+})
+
+describe('placement', () => {
+  const words = question({
+    id: 8,
+    type: 'placement',
+    options: options({ text: 'good', index: 0 }, { text: 'morning', index: 1 }, { text: 'night' }),
+  })
+
+  it('a tapped word moves to the answer line, and tapping it there gives its place in the pool back', () => {
+    show(words)
+    const pool = screen.getByLabelText('words')
+    const line = screen.getByLabelText('answer')
+    expect(screen.getByRole('button', { name: 'CHECK' })).toBeDisabled()
+    fireEvent.click(within(pool).getByText('good'))
+    expect(within(line).getByText('good')).toBeInTheDocument()
+    expect(within(pool).getByText('good').closest('button')).toBeDisabled()
+    fireEvent.click(within(line).getByText('good'))
+    expect(within(line).queryByText('good')).toBeNull()
+    expect(within(pool).getByText('good').closest('button')).toBeEnabled()
+  })
+
+  it.each([
+    ['the words in order', ['good', 'morning'], 'CONTINUE', 1],
+    ['the words plus a distractor', ['good', 'morning', 'night'], 'Got It.', 0],
+  ])('%s', (_case, tapped, next, points) => {
+    const { answers } = show(words)
+    for (const word of tapped) fireEvent.click(within(screen.getByLabelText('words')).getByText(word))
+    press('CHECK')
+    press(next)
+    expect(answers.at(-1)).toEqual({ questionId: 8, seconds: null, points })
+  })
+})
+
+describe('match pairing', () => {
+  // Left column group 0, right column group 1; equal indexes pair up.
+  const pairs = options({ text: 'cat', group: 0, index: 1 }, { text: 'dog', group: 0, index: 2 }, { text: 'gato', group: 1, index: 1 }, { text: 'perro', group: 1, index: 2 })
+
+  it.each([
+    ['all pairs right', [0, 2, 1, 3], true, true],
+    ['one wrong pair first', [0, 3, 0, 2, 1, 3], true, false],
+    ['a tap on the selected item clears it', [0, 0, 2], false, true],
+  ])('%s', (_case, taps, complete, noWrongPair) => {
+    let state = startPairing(pairs)
+    for (const at of taps) state = tapPair(state, at).state
+    expect([allMatched(state), state.noWrongPair]).toEqual([complete, noWrongPair])
+  })
+
+  it('an option outside the two columns is never shown, so CONTINUE stays off', () => {
+    show(question({ type: 'matchPairing', options: options({ text: 'cat', group: 0 }, { text: 'gato', group: 1 }, { text: 'stray', group: 2 }) }))
+    expect(screen.queryByText('stray')).toBeNull()
+    fireEvent.click(screen.getByText('cat'))
+    fireEvent.click(screen.getByText('gato'))
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled()
+  })
+
+  it('a wrong pair sounds and costs the points even when every pair is matched later', () => {
+    const { answers, sounds } = show(question({ id: 6, type: 'matchPairing', options: pairs }))
+    fireEvent.click(screen.getByText('cat'))
+    fireEvent.click(screen.getByText('perro'))
+    expect(sounds).toContainEqual({ path: 'res/audio/wrong_answer.mp3', isAsset: true })
+    for (const word of ['cat', 'gato', 'dog', 'perro']) fireEvent.click(screen.getByText(word))
+    press('CONTINUE')
+    expect(answers).toEqual([null, { questionId: 6, seconds: null, points: 0 }])
+  })
+})
+
+describe('exact text input', () => {
+  it('types only what the keyboard offers, each key with a click, and a physical keyboard types the same', () => {
+    const { sounds } = show(question({ type: 'exactTextInput', options: options({ text: 'ok', isAnswer: true }) }))
+    press('backspace')
+    fireEvent.keyDown(window, { key: 'D' })
+    fireEvent.keyDown(window, { key: "'" })
+    fireEvent.keyDown(window, { key: '7' })
+    press('o')
+    expect(screen.getByText('d’o')).toBeInTheDocument()
+    expect(sounds).toHaveLength(4)
+    expect(sounds[0]).toEqual({ path: 'res/audio/typing.mp3', isAsset: true })
+  })
+
+  it('sizes its keys from the screen width', () => {
+    expect(keySize(400)).toBeCloseTo(33.36, 2)
+  })
+})
+
+describe('sort', () => {
+  it('checks the order as shown', () => {
+    const { answers } = show(question({ id: 2, type: 'sort', options: options({ text: 'one', index: 0 }, { text: 'two', index: 1 }) }))
+    press('CHECK')
+    expect(screen.getByText("It's CORRECT. Excellent!")).toBeInTheDocument()
+    press('CONTINUE')
+    expect(answers.at(-1)).toEqual({ questionId: 2, seconds: null, points: 1 })
+  })
+})
