@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core'
 import { FilePicker, type PickedFile } from './FilePicker'
 
-/** The picker plugin is fetched at the first pick, not with the first screen. */
+/**
+ * The picker plugin is fetched at the first pick, not with the first screen. The plugin object itself
+ * must never be a promise's value: it answers every property, `then` included.
+ */
 async function filePickerPlugin() {
-  return (await import('@capawesome/capacitor-file-picker')).FilePicker
+  return import('@capawesome/capacitor-file-picker')
 }
 
 /** The plugin rejects with this text when the user closes the picker. */
@@ -14,7 +17,7 @@ export class CapacitorFilePicker extends FilePicker {
   async pick(accept: string): Promise<PickedFile | null> {
     let files
     try {
-      const plugin = await filePickerPlugin()
+      const { FilePicker: plugin } = await filePickerPlugin()
       ;({ files } = await plugin.pickFiles({ types: [accept], limit: 1, readData: false }))
     } catch (error) {
       if (error instanceof Error && error.message === CANCELLED) return null

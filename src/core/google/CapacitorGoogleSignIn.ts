@@ -1,8 +1,11 @@
 import { GoogleSignIn, type GoogleAccount } from './GoogleSignIn'
 
-/** The sign-in plugin is fetched when the user first asks for Google, not with the first screen. */
+/**
+ * The sign-in plugin is fetched when the user first asks for Google, not with the first screen. The
+ * plugin object itself must never be a promise's value: it answers every property, `then` included.
+ */
 async function socialLogin() {
-  return (await import('@capgo/capacitor-social-login')).SocialLogin
+  return import('@capgo/capacitor-social-login')
 }
 
 const USER_CANCELLED = 'USER_CANCELLED'
@@ -21,7 +24,7 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
 
   async signIn(): Promise<GoogleAccount | null> {
     await this.initialize()
-    const plugin = await socialLogin()
+    const { SocialLogin: plugin } = await socialLogin()
     let login
     try {
       login = await plugin.login({ provider: 'google', options: { scopes: ['email'], style: 'standard' } })
@@ -36,7 +39,7 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
 
   private initialize(): Promise<void> {
     this.initialized ??= socialLogin()
-      .then((plugin) => plugin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }))
+      .then(({ SocialLogin }) => SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }))
       .catch((error: unknown) => {
         this.initialized = null
         throw error

@@ -6,7 +6,17 @@ const plugin = vi.hoisted(() => ({
   stop: vi.fn(async () => {}),
   getSupportedVoices: vi.fn(async () => ({ voices: [{ name: 'en-US-Standard-A' }, { name: 'en-US-Neural2-E' }] })),
 }))
-vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: plugin }))
+// Like a Capacitor plugin, it answers every property, `then` included, with a call that fails on the web.
+vi.mock('@capacitor-community/text-to-speech', () => ({
+  TextToSpeech: new Proxy(plugin, {
+    get: (target, key) =>
+      key === 'then'
+        ? () => {
+            throw new Error('"TextToSpeech.then()" is not implemented on web')
+          }
+        : target[key as keyof typeof target],
+  }),
+}))
 
 it('speaks its first utterance with the voice and language set at start-up, though the plugin comes later', async () => {
   const engine = new CapacitorSpeechEngine(() => true)

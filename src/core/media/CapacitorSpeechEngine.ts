@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core'
 import { SpeechEngine } from './SpeechEngine'
 
-/** The speech plugin is fetched with the first utterance, not with the first screen. */
+/**
+ * The speech plugin is fetched with the first utterance, not with the first screen. The plugin object
+ * itself must never be a promise's value: it answers every property, `then` included.
+ */
 async function speechPlugin() {
-  return (await import('@capacitor-community/text-to-speech')).TextToSpeech
+  return import('@capacitor-community/text-to-speech')
 }
 
 function platformHasSpeech(): boolean {
@@ -43,7 +46,7 @@ export class CapacitorSpeechEngine extends SpeechEngine {
 
   async speak(text: string): Promise<void> {
     if (!this.hasSpeech()) throw new Error('Speech is not available on this device')
-    const textToSpeech = await speechPlugin()
+    const { TextToSpeech: textToSpeech } = await speechPlugin()
     const voice = await this.voiceIndex()
     try {
       await textToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
@@ -54,12 +57,12 @@ export class CapacitorSpeechEngine extends SpeechEngine {
 
   async stop(): Promise<void> {
     if (!this.hasSpeech()) return
-    await (await speechPlugin()).stop()
+    await (await speechPlugin()).TextToSpeech.stop()
   }
 
   private async voiceIndex(): Promise<number | null> {
     try {
-      const { voices } = await (await speechPlugin()).getSupportedVoices()
+      const { voices } = await (await speechPlugin()).TextToSpeech.getSupportedVoices()
       const index = voices.findIndex((voice) => voice.name.includes(this.voiceName))
       return index < 0 ? null : index
     } catch {
