@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import type { Locator, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { screenshot } from './support/browser'
+import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 
 const restBaseUrl = inject('restBaseUrl')
@@ -99,23 +100,10 @@ async function finish(page: Page): Promise<void> {
 }
 
 describe('practice workout', () => {
-  let browser: Browser
-  let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser.close()
-  })
-  beforeEach(async () => {
-    await resetStandIn(restBaseUrl)
-    page = await openPhonePage(browser)
-  })
-  afterEach(async () => {
-    await page.context().close()
-  })
+  const phone = usePhonePage()
 
   it('a student plays a practice wrong and her next one right, sees the verdicts and the score, and her path moves on', async () => {
+    const page = phone.page()
     await signIn(page, demoAccounts.student.email)
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 
