@@ -3,11 +3,12 @@ import { useState } from 'react'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { screenWidth } from '../../../../core/ui/screenSize'
 import { AnswerCheckBar } from './AnswerCheckBar'
-import { answerPoints, correctSolutionText, judgeMultiSelect, judgeSingleSelect } from './answerJudging'
+import { useCheckStep } from './useCheckStep'
+import { correctSolutionText, judgeMultiSelect, judgeSingleSelect } from './answerJudging'
 import { OptionTile, optionTileSize } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
-import { optionSound, verdictSound, type QuestionViewProps } from './QuestionViewProps'
+import { optionSound, type QuestionViewProps } from './QuestionViewProps'
 
 type Chooser = (chosen: readonly QuestionOption[], tapped: QuestionOption) => QuestionOption[]
 
@@ -26,26 +27,18 @@ function ChoiceQuestion({
   judge,
 }: QuestionViewProps & { readonly choose: Chooser; readonly judge: (chosen: readonly QuestionOption[]) => boolean }) {
   const [chosen, setChosen] = useState<readonly QuestionOption[]>([])
-  const [checked, setChecked] = useState(false)
-  const [correct, setCorrect] = useState(false)
   const size = optionTileSize(screenWidth())
 
   const tap = (option: QuestionOption) => {
     setChosen(choose(chosen, option))
     onSound(optionSound(option))
   }
+  const step = useCheckStep({ question, onAnswer, onSound })
+  const { checked, correct } = step
   const action = () => {
     // The feedback phase still asks for a choice, but the verdict of CHECK stands.
     if (chosen.length === 0) return
-    if (checked) {
-      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
-      return
-    }
-    const verdict = judge(chosen)
-    setCorrect(verdict)
-    setChecked(true)
-    onAnswer(null)
-    onSound(verdictSound(verdict))
+    step.press(() => judge(chosen))
   }
 
   return (

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react'
 import { TypedAnswerText } from '../../../../core/ui/TypedAnswerText'
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard'
 import { AnswerCheckBar } from './AnswerCheckBar'
-import { answerPoints, correctSolutionText, judgeExactText } from './answerJudging'
+import { useCheckStep } from './useCheckStep'
+import { correctSolutionText, judgeExactText } from './answerJudging'
 import { QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
-import { verdictSound, type QuestionViewProps } from './QuestionViewProps'
+import { type QuestionViewProps } from './QuestionViewProps'
 
 /** How long after a redraw the column scrolls to its end, so the keyboard stays in view. */
 export const scrollToEndDelayMs = 200
@@ -14,8 +15,6 @@ export const scrollToEndDelayMs = 200
 /** The answer typed letter by letter on the app's own keyboard. */
 export function ExactTextInputQuestion({ question, onAnswer, onSound }: QuestionViewProps) {
   const [typed, setTyped] = useState('')
-  const [checked, setChecked] = useState(false)
-  const [correct, setCorrect] = useState(false)
   const column = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
@@ -26,16 +25,10 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
     return () => clearTimeout(timer)
   })
 
+  const step = useCheckStep({ question, onAnswer, onSound })
+  const { checked, correct } = step
   const action = () => {
-    if (checked) {
-      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
-      return
-    }
-    const verdict = judgeExactText(question.options, typed)
-    setCorrect(verdict)
-    setChecked(true)
-    onAnswer(null)
-    onSound(verdictSound(verdict))
+    step.press(() => judgeExactText(question.options, typed))
   }
 
   return (

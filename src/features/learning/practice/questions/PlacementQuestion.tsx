@@ -5,10 +5,11 @@ import { useState } from 'react'
 import { appColors } from '../../../../core/ui/appColors'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { AnswerCheckBar } from './AnswerCheckBar'
-import { answerPoints, correctSolutionText, judgePlacement } from './answerJudging'
+import { useCheckStep } from './useCheckStep'
+import { correctSolutionText, judgePlacement } from './answerJudging'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
-import { optionSound, verdictSound, type QuestionViewProps } from './QuestionViewProps'
+import { optionSound, type QuestionViewProps } from './QuestionViewProps'
 
 const emptyLineHeight = 50
 
@@ -17,8 +18,6 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
   const words = question.options
   /** Places in `words`, in the order they were put on the answer line. */
   const [line, setLine] = useState<readonly number[]>([])
-  const [checked, setChecked] = useState(false)
-  const [correct, setCorrect] = useState(false)
 
   const place = (at: number) => {
     if (line.includes(at)) return
@@ -26,20 +25,14 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
     onSound(optionSound(words[at]))
   }
   const unplace = (at: number) => setLine(line.filter((each) => each !== at))
+  const step = useCheckStep({ question, onAnswer, onSound })
+  const { checked, correct } = step
   const action = () => {
     if (line.length === 0) return
-    if (checked) {
-      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
-      return
-    }
-    const verdict = judgePlacement(
+    step.press(() => judgePlacement(
       words,
       line.map((at) => words[at]),
-    )
-    setCorrect(verdict)
-    setChecked(true)
-    onAnswer(null)
-    onSound(verdictSound(verdict))
+    ))
   }
 
   return (

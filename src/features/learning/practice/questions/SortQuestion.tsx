@@ -15,10 +15,11 @@ import { useState } from 'react'
 import { appColors } from '../../../../core/ui/appColors'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { AnswerCheckBar } from './AnswerCheckBar'
-import { answerPoints, correctSolutionText, judgeSort } from './answerJudging'
+import { useCheckStep } from './useCheckStep'
+import { correctSolutionText, judgeSort } from './answerJudging'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
-import { verdictSound, type QuestionViewProps } from './QuestionViewProps'
+import { type QuestionViewProps } from './QuestionViewProps'
 
 interface SortItem {
   /** Unique within the question even where the server sent no ids. */
@@ -35,8 +36,6 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
   const [items, setItems] = useState<readonly SortItem[]>(() =>
     question.options.map((option, at) => ({ key: `${at}-${option.id ?? ''}`, option })),
   )
-  const [checked, setChecked] = useState(false)
-  const [correct, setCorrect] = useState(false)
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: mouseDistance }),
     useSensor(TouchSensor, { activationConstraint: touchHold }),
@@ -49,19 +48,13 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
     const to = items.findIndex((item) => item.key === over.id)
     setItems(arrayMove([...items], from, to))
   }
+  const step = useCheckStep({ question, onAnswer, onSound })
+  const { checked, correct } = step
   const action = () => {
-    if (checked) {
-      onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, correct) })
-      return
-    }
-    const verdict = judgeSort(
+    step.press(() => judgeSort(
       question.options,
       items.map((item) => item.option),
-    )
-    setCorrect(verdict)
-    setChecked(true)
-    onAnswer(null)
-    onSound(verdictSound(verdict))
+    ))
   }
 
   return (
