@@ -11,9 +11,10 @@ function featureViews(folder: string): RegExp {
 
 // Pages are downloaded on demand; these groups put each feature folder's views, whatever files it
 // holds, into one download per role's reach. Only views are grouped: the cubits, states and other
-// logic beside them are registered at start-up, so they load with the first screen wherever they live
-// and must not pull a group in with them. The auth page and the shell stay in the first load; the other
-// account pages get automatic chunks.
+// logic of the later pages are registered together when the first of those pages is downloaded
+// (src/app/registerLaterPages.ts), and the auth page's own logic is used by the first screen, so
+// grouping logic files would pull a group into the wrong download. The auth page and the shell stay in
+// the first load; the other account pages get automatic chunks.
 const pageGroups = [
   { name: 'battle', test: featureViews('learning/battle'), priority: 2 },
   { name: 'rooms', test: featureViews('learning/rooms'), priority: 2 },

@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process'
+import { createInterface } from 'node:readline'
+import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 
 /** What every benchmark step gets: the served build and a browser. */
@@ -47,5 +50,31 @@ const firstRouteScripts: BenchStep = {
   },
 }
 
+const root = fileURLToPath(new URL('../..', import.meta.url))
+
+/**
+ * A benchmark that is a script of its own (it builds the app against a stand-in it starts itself), run
+ * as a step: its figures are printed as the step's lines, and a script that crashes fails the bench.
+ */
+function scriptStep(title: string, script: string): BenchStep {
+  return {
+    title,
+    async run({ print }) {
+      const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+      const lines = createInterface({ input: child.stdout })
+      lines.on('line', print)
+      const code = await new Promise<number | null>((resolve, reject) => {
+        child.on('error', reject)
+        child.on('close', resolve)
+      })
+      if (code !== 0) throw new Error(`${script} stopped with exit code ${code}`)
+    },
+  }
+}
+
 /** Every step of `npm run bench`, in order; add a step of your own here. */
-export const benchSteps: readonly BenchStep[] = [firstRouteScripts]
+export const benchSteps: readonly BenchStep[] = [
+  firstRouteScripts,
+  scriptStep('Battle question countdown (npm run bench:battle)', 'scripts/bench/battleCountdown.ts'),
+  scriptStep('Practice workout (npm run bench:practice)', 'scripts/bench/practiceWorkout.ts'),
+]

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
 import { appConfig, type AppConfig } from '../core/config/appConfig'
 import { CounterHolder } from '../core/CounterHolder'
 import { serviceLocator } from '../core/di/serviceLocator'
@@ -20,7 +21,12 @@ export interface CorePlatform {
 }
 
 export const devicePlatform: CorePlatform = {
-  preferenceStore: async () => new PreferencesKeyValueStore(),
+  preferenceStore: async () => {
+    // In the browser the plugin's code is fetched with its first call; made here, before the first
+    // render, the auth page's session check answers without waiting for a download.
+    await Preferences.keys()
+    return new PreferencesKeyValueStore()
+  },
   sessionStore: (preferenceStore) => (Capacitor.isNativePlatform() ? new SecureKeyValueStore() : preferenceStore),
   speechEngine: () => new CapacitorSpeechEngine(),
   audioPlayer: () => new HtmlAudioPlayer(),

@@ -65,14 +65,24 @@ import { UpdateProfileUseCase } from '../domain/user/UpdateProfileUseCase'
 import { UpdateTeacherUseCase } from '../domain/user/UpdateTeacherUseCase'
 import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
 import { MemoryKeyValueStore } from '../test/MemoryKeyValueStore'
+import { AppSettingsCubit } from './settings/AppSettingsCubit'
+import { AuthCubit } from '../features/accounts/auth/AuthCubit'
+import { ChangePasswordCubit } from '../features/accounts/auth/ChangePasswordCubit'
+import { CompleteProfileCubit } from '../features/accounts/auth/CompleteProfileCubit'
+import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCubit'
+import { LoginCubit } from '../features/accounts/auth/LoginCubit'
+import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
+import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { registerCubits } from './registerCubits'
 import { registerDataSources } from './registerDataSources'
+import { registerLaterPages } from './registerLaterPages'
 import { registerRepositories } from './registerRepositories'
 import { registerUseCases } from './registerUseCases'
 
 const locator = new ServiceLocator()
 afterEach(() => locator.reset())
 
-it('builds every use case, and the media source, from the shared services', () => {
+function registerSharedServices(): void {
   const store = new MemoryKeyValueStore()
   locator.registerLazySingleton(KeyValueStore, () => store)
   locator.registerLazySingleton(KeyValueStore, () => store, SESSION_STORE)
@@ -80,9 +90,28 @@ it('builds every use case, and the media source, from the shared services', () =
   locator.registerLazySingleton(HTTP_CLIENT, () => createHttpClient('http://battle.test/', 1_000), BATTLE_CLIENT_NAME)
   locator.registerLazySingleton(AudioPlayer, () => new HtmlAudioPlayer())
   locator.registerLazySingleton(SpeechEngine, () => new CapacitorSpeechEngine())
+}
+
+it('builds the auth page and the shell from the start-up registrations alone', () => {
+  registerSharedServices()
+  registerCubits(locator)
   registerUseCases(locator)
   registerRepositories(locator)
   registerDataSources(locator)
+
+  const cubits: ServiceKey<object>[] = [
+    AppSettingsCubit, AuthCubit, LoginCubit, RegisterCubit, ForgotPasswordCubit, VerifyCodeCubit, ChangePasswordCubit, CompleteProfileCubit,
+  ]
+  for (const cubit of cubits) expect(locator.get(cubit)).toBeInstanceOf(cubit)
+})
+
+it('builds every use case, and the media source, once the later pages are registered too', () => {
+  registerSharedServices()
+  registerCubits(locator)
+  registerUseCases(locator)
+  registerRepositories(locator)
+  registerDataSources(locator)
+  registerLaterPages(locator)
 
   const useCases: ServiceKey<object>[] = [
     CallSupportUseCase, OpenUrlUseCase, ForgotPasswordUseCase, VerifyCodeUseCase, OtpSignInUseCase, SendOtpUseCase,

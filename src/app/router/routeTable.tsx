@@ -1,39 +1,40 @@
 import type { RouteTable } from '../../core/navigation/StackNavigator'
 import { AuthPage } from '../../features/accounts/auth/AuthPage'
 import { lazyPage } from './lazyPage'
+import { withLaterPageLogic } from './withLaterPageLogic'
 import type { AppRouteArgs } from './routeArgs'
 
 // The auth page is the first screen and comes with the app; every other page
 // is downloaded when it is first shown. The build groups those downloads by
 // feature folder (see vite.config.ts), so a user fetches what their role reaches.
-const BattleHistoryPage = lazyPage(() => import('../../features/learning/battle/BattleHistoryPage'), 'BattleHistoryPage')
-const BattlePage = lazyPage(() => import('../../features/learning/battle/BattlePage'), 'BattlePage')
-const OperatorDashboardPage = lazyPage(() => import('../../features/admin/dashboard/OperatorDashboardPage'), 'OperatorDashboardPage')
-const OptionListPage = lazyPage(() => import('../../features/admin/options/OptionListPage'), 'OptionListPage')
-const OptionSubmitPage = lazyPage(() => import('../../features/admin/options/OptionSubmitPage'), 'OptionSubmitPage')
-const PracticeListPage = lazyPage(() => import('../../features/admin/practices/PracticeListPage'), 'PracticeListPage')
-const PracticeSubmitPage = lazyPage(() => import('../../features/admin/practices/PracticeSubmitPage'), 'PracticeSubmitPage')
-const PracticeWorkoutPage = lazyPage(() => import('../../features/learning/practice/PracticeWorkoutPage'), 'PracticeWorkoutPage')
-const ProfileUpdatePage = lazyPage(() => import('../../features/accounts/profile/ProfileUpdatePage'), 'ProfileUpdatePage')
-const QuestionListPage = lazyPage(() => import('../../features/admin/questions/QuestionListPage'), 'QuestionListPage')
-const QuestionSubmitPage = lazyPage(() => import('../../features/admin/questions/QuestionSubmitPage'), 'QuestionSubmitPage')
-const ResourceListPage = lazyPage(() => import('../../features/admin/resources/ResourceListPage'), 'ResourceListPage')
-const ResourceStudyPage = lazyPage(() => import('../../features/learning/study/ResourceStudyPage'), 'ResourceStudyPage')
-const ResourceSubmitPage = lazyPage(() => import('../../features/admin/resources/ResourceSubmitPage'), 'ResourceSubmitPage')
-const RoomJoinPage = lazyPage(() => import('../../features/learning/rooms/RoomJoinPage'), 'RoomJoinPage')
-const RoomLeaderboardPage = lazyPage(() => import('../../features/learning/rooms/RoomLeaderboardPage'), 'RoomLeaderboardPage')
-const RoomListPage = lazyPage(() => import('../../features/learning/rooms/RoomListPage'), 'RoomListPage')
-const RoomMembersPage = lazyPage(() => import('../../features/learning/rooms/RoomMembersPage'), 'RoomMembersPage')
-const RoomSubmitPage = lazyPage(() => import('../../features/learning/rooms/RoomSubmitPage'), 'RoomSubmitPage')
-const StoryListPage = lazyPage(() => import('../../features/admin/stories/StoryListPage'), 'StoryListPage')
-const StorySubmitPage = lazyPage(() => import('../../features/admin/stories/StorySubmitPage'), 'StorySubmitPage')
-const StudentDashboardPage = lazyPage(() => import('../../features/learning/studentDashboard/StudentDashboardPage'), 'StudentDashboardPage')
-const TeacherDashboardPage = lazyPage(() => import('../../features/learning/teacherDashboard/TeacherDashboardPage'), 'TeacherDashboardPage')
-const TeacherListPage = lazyPage(() => import('../../features/admin/teachers/TeacherListPage'), 'TeacherListPage')
-const TeacherSubmitPage = lazyPage(() => import('../../features/admin/teachers/TeacherSubmitPage'), 'TeacherSubmitPage')
-const UserListPage = lazyPage(() => import('../../features/admin/users/UserListPage'), 'UserListPage')
-const UserSubmitPage = lazyPage(() => import('../../features/admin/users/UserSubmitPage'), 'UserSubmitPage')
-const VerifyMobilePage = lazyPage(() => import('../../features/accounts/verifyMobile/VerifyMobilePage'), 'VerifyMobilePage')
+const BattleHistoryPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/battle/BattleHistoryPage')), 'BattleHistoryPage')
+const BattlePage = lazyPage(() => withLaterPageLogic(import('../../features/learning/battle/BattlePage')), 'BattlePage')
+const OperatorDashboardPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/dashboard/OperatorDashboardPage')), 'OperatorDashboardPage')
+const OptionListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/options/OptionListPage')), 'OptionListPage')
+const OptionSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/options/OptionSubmitPage')), 'OptionSubmitPage')
+const PracticeListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/practices/PracticeListPage')), 'PracticeListPage')
+const PracticeSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/practices/PracticeSubmitPage')), 'PracticeSubmitPage')
+const PracticeWorkoutPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/practice/PracticeWorkoutPage')), 'PracticeWorkoutPage')
+const ProfileUpdatePage = lazyPage(() => withLaterPageLogic(import('../../features/accounts/profile/ProfileUpdatePage')), 'ProfileUpdatePage')
+const QuestionListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/questions/QuestionListPage')), 'QuestionListPage')
+const QuestionSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/questions/QuestionSubmitPage')), 'QuestionSubmitPage')
+const ResourceListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/resources/ResourceListPage')), 'ResourceListPage')
+const ResourceStudyPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/study/ResourceStudyPage')), 'ResourceStudyPage')
+const ResourceSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/resources/ResourceSubmitPage')), 'ResourceSubmitPage')
+const RoomJoinPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/rooms/RoomJoinPage')), 'RoomJoinPage')
+const RoomLeaderboardPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/rooms/RoomLeaderboardPage')), 'RoomLeaderboardPage')
+const RoomListPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/rooms/RoomListPage')), 'RoomListPage')
+const RoomMembersPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/rooms/RoomMembersPage')), 'RoomMembersPage')
+const RoomSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/rooms/RoomSubmitPage')), 'RoomSubmitPage')
+const StoryListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/stories/StoryListPage')), 'StoryListPage')
+const StorySubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/stories/StorySubmitPage')), 'StorySubmitPage')
+const StudentDashboardPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/studentDashboard/StudentDashboardPage')), 'StudentDashboardPage')
+const TeacherDashboardPage = lazyPage(() => withLaterPageLogic(import('../../features/learning/teacherDashboard/TeacherDashboardPage')), 'TeacherDashboardPage')
+const TeacherListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/teachers/TeacherListPage')), 'TeacherListPage')
+const TeacherSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/teachers/TeacherSubmitPage')), 'TeacherSubmitPage')
+const UserListPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/users/UserListPage')), 'UserListPage')
+const UserSubmitPage = lazyPage(() => withLaterPageLogic(import('../../features/admin/users/UserSubmitPage')), 'UserSubmitPage')
+const VerifyMobilePage = lazyPage(() => withLaterPageLogic(import('../../features/accounts/verifyMobile/VerifyMobilePage')), 'VerifyMobilePage')
 
 /**
  * Every route of the app, in order, with its page. `takesArgs` routes are

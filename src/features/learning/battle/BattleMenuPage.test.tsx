@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { registerCubits } from '../../../app/registerCubits'
+import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
 import { Failure } from '../../../core/failure/Failure'
@@ -15,6 +16,7 @@ import { BattleMenuPage } from './BattleMenuPage'
 function openMenu(user: Result<User>) {
   serviceLocator.reset()
   registerCubits()
+  registerLaterCubits()
   const getUser = fakeUseCase<GetUserUseCase>(() => user)
   serviceLocator.registerLazySingleton(GetUserUseCase, () => getUser)
   const navigator = { push: vi.fn(() => Promise.resolve(undefined)) }

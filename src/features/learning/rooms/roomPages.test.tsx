@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { registerCubits } from '../../../app/registerCubits'
+import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { QrCodeScanner } from '../../../core/device/QrCodeScanner'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { success } from '../../../core/failure/Result'
@@ -91,6 +92,7 @@ describe('RoomSubmitPage', () => {
   function openForm() {
     serviceLocator.reset()
     registerCubits()
+    registerLaterCubits()
     const create = fakeUseCase<CreateRoomUseCase>(() => success(room(9)))
     serviceLocator.registerLazySingleton(CreateRoomUseCase, () => create)
     serviceLocator.registerLazySingleton(UpdateRoomUseCase, () => fakeUseCase<UpdateRoomUseCase>(() => success(room(9))))
@@ -140,6 +142,7 @@ describe('RoomJoinPage', () => {
   function openJoin(scanner: QrCodeScanner) {
     serviceLocator.reset()
     registerCubits()
+    registerLaterCubits()
     const join = fakeUseCase<JoinRoomUseCase>(() => success(room(42)))
     serviceLocator.registerLazySingleton(JoinRoomUseCase, () => join)
     serviceLocator.registerLazySingleton(QrCodeScanner, () => scanner)

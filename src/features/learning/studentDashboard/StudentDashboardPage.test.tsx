@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { registerCubits } from '../../../app/registerCubits'
+import { registerLaterCubits } from '../../../app/registerLaterPages'
 import type { ResourceStudyArgs, RoomLeaderboardArgs } from '../../../app/router/routeArgs'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
@@ -31,6 +32,7 @@ const student: User = { ...emptyUser, id: 5, role: Role.student, defaultResource
 function openDashboard(user: Result<User>) {
   serviceLocator.reset()
   registerCubits()
+  registerLaterCubits()
   const getUser = fakeUseCase<GetUserUseCase>(() => user)
   serviceLocator.registerLazySingleton(GetUserUseCase, () => getUser)
   opened.pages = []

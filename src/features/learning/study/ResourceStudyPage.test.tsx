@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { registerCubits } from '../../../app/registerCubits'
+import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { AppInfoSource } from '../../../core/device/AppInfoSource'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
@@ -65,6 +66,7 @@ function openStudyPage(setup: Setup = {}) {
   const getUser = fakeUseCase<GetUserUseCase>(() => setup.user ?? success(student))
   const appInfo = { getInfo: async () => ({ build: '3', version: '1.2.0' }) } as AppInfoSource
   registerCubits()
+  registerLaterCubits()
   serviceLocator.registerLazySingleton(GetResourcesUseCase, () => getResources)
   serviceLocator.registerLazySingleton(GetResourceDetailsUseCase, () => getDetails)
   serviceLocator.registerLazySingleton(SetDefaultResourceUseCase, () => setDefault)

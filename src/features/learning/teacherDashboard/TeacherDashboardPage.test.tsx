@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { registerCubits } from '../../../app/registerCubits'
+import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { success } from '../../../core/failure/Result'
 import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
@@ -18,6 +19,7 @@ import { TeacherDashboardPage } from './TeacherDashboardPage'
 function openDashboard() {
   serviceLocator.reset()
   registerCubits()
+  registerLaterCubits()
   const logout = fakeUseCase<LogoutUseCase>(() => success(true as const))
   serviceLocator.registerLazySingleton(LogoutUseCase, () => logout)
   serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success({ ...emptyUser, id: 4 })))
