@@ -30,13 +30,13 @@ export function story(id: number | null, name: string | null, more: Partial<Stor
   }
 }
 
-export function practice(id: number | null, step: number | null, more: Partial<Practice> = {}): Practice {
+export function blankPractice(fields: Partial<Practice> = {}): Practice {
   return {
-    id,
+    id: null,
     storyId: null,
     name: null,
     description: null,
-    step,
+    step: null,
     score: null,
     content: null,
     status: null,
@@ -46,16 +46,20 @@ export function practice(id: number | null, step: number | null, more: Partial<P
     questions: [],
     isNext: false,
     cachedTotalRatio: 0,
-    ...more,
+    ...fields,
   }
 }
 
-export function question(id: number | null, description: string | null, more: Partial<Question> = {}): Question {
+export function practice(id: number | null, step: number | null, more: Partial<Practice> = {}): Practice {
+  return blankPractice({ id, step, ...more })
+}
+
+export function blankQuestion(fields: Partial<Question> = {}): Question {
   return {
-    id,
+    id: null,
     practiceId: null,
     title: null,
-    description,
+    description: null,
     type: null,
     ratio: null,
     index: null,
@@ -65,15 +69,19 @@ export function question(id: number | null, description: string | null, more: Pa
     image: null,
     audio: null,
     options: [],
-    ...more,
+    ...fields,
   }
 }
 
-export function questionOption(id: number | null, text: string | null, more: Partial<QuestionOption> = {}): QuestionOption {
+export function question(id: number | null, description: string | null, more: Partial<Question> = {}): Question {
+  return blankQuestion({ id, description, ...more })
+}
+
+export function blankOption(fields: Partial<QuestionOption> = {}): QuestionOption {
   return {
-    id,
+    id: null,
     questionId: null,
-    text,
+    text: null,
     isAnswer: null,
     index: null,
     group: null,
@@ -81,6 +89,10 @@ export function questionOption(id: number | null, text: string | null, more: Par
     createdAt: null,
     image: null,
     audio: null,
-    ...more,
+    ...fields,
   }
+}
+
+export function questionOption(id: number | null, text: string | null, more: Partial<QuestionOption> = {}): QuestionOption {
+  return blankOption({ id, text, ...more })
 }
