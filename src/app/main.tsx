@@ -21,7 +21,12 @@ async function main(): Promise<void> {
     ),
   )
   // Nothing on the first screen reads Firebase: its code is fetched and the app set up once that screen is up.
-  afterFirstPaint(() => void import('./initFirebase').then(({ initFirebase }) => initFirebase(appConfig.firebase)))
+  // No page reads Firebase either, so a failed set-up (offline, a download that fails) is let go; the next start tries again.
+  afterFirstPaint(() =>
+    void import('./initFirebase')
+      .then(({ initFirebase }) => initFirebase(appConfig.firebase))
+      .catch(() => undefined),
+  )
 }
 
 void main()
