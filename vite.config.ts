@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { ChunkingContext } from 'rolldown'
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts'
@@ -15,7 +17,27 @@ function featureViews(folder: string): RegExp {
 // (src/app/registerLaterPages.ts), and the auth page's own logic is used by the first screen, so
 // grouping logic files would pull a group into the wrong download. The auth page and the shell stay in
 // the first load; the other account pages get automatic chunks.
+// Everything the first screen imports, directly or not, is one download: left to itself the bundler
+// splits the modules that later pages share with it into some thirty small files, all fetched at start.
+const appEntry = fileURLToPath(new URL('./src/app/main.tsx', import.meta.url))
+let firstLoadModules: Set<string> | null = null
+
+function firstLoadGroup(id: string, ctx: ChunkingContext): string | null {
+  if (!firstLoadModules) {
+    const reached = new Set<string>()
+    const pending = [appEntry]
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      if (reached.has(next)) continue
+      reached.add(next)
+      pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
+    }
+    firstLoadModules = reached
+  }
+  return firstLoadModules.has(id) ? 'app' : null
+}
+
 const pageGroups = [
+  { name: firstLoadGroup, priority: 3 },
   { name: 'battle', test: featureViews('learning/battle'), priority: 2 },
   { name: 'rooms', test: featureViews('learning/rooms'), priority: 2 },
   { name: 'learning', test: featureViews('learning'), priority: 1 },

@@ -7,13 +7,19 @@ import { AppPageFrame } from '../../core/ui/AppPageFrame'
 
 export const retryButtonWidth = 220
 
+interface PageLoadFailureViewProps {
+  readonly onRetry: () => void
+  /** The page's main region, or a plain box when it stands for one part of a page. */
+  readonly component?: 'main' | 'div'
+}
+
 /** A page whose code could not be downloaded: the no-connection text and a way to try again. */
-export function PageLoadFailureView({ onRetry }: { readonly onRetry: () => void }) {
+export function PageLoadFailureView({ onRetry, component = 'main' }: PageLoadFailureViewProps) {
   const l10n = useAppLocalizations()
   return (
     <AppPageFrame>
       <Box
-        component="main"
+        component={component}
         sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}
       >
         <Typography role="alert" variant="body1" sx={{ color: appColors.deepOrange, textAlign: 'center' }}>

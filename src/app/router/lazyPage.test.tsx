@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { LocalizationsScope } from '../../core/l10n/LocalizationsScope'
-import { lazyPage } from './lazyPage'
+import { lazyPage, lazyPagePart } from './lazyPage'
 
 const noConnection = 'No connection to the server. Check your internet connection and try again.'
 
@@ -53,12 +53,16 @@ describe('lazyPage', () => {
     expect(download.calls).toHaveLength(1)
   })
 
-  it('offers RETRY when the download fails, and RETRY downloads again', async () => {
+  it.each([
+    ['a page, as its main region', lazyPage, 1],
+    ['a part of a page, inside the main region that the page already has', lazyPagePart, 0],
+  ])('offers RETRY when the download of %s fails, and RETRY downloads again', async (_name, lazy, mainRegions) => {
     const download = controlledDownload()
-    const Page = lazyPage(download.load, 'GreetingPage')
+    const Page = lazy(download.load, 'GreetingPage')
     show(<Page args={{ name: 'Leo' }} />)
     download.calls[0].reject()
     expect(await screen.findByText(noConnection)).toBeInTheDocument()
+    expect(screen.queryAllByRole('main')).toHaveLength(mainRegions)
 
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
     expect(download.calls).toHaveLength(2)

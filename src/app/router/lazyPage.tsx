@@ -54,6 +54,22 @@ export function lazyPage<P extends object, K extends string>(
   load: () => Promise<{ readonly [name in K]: ComponentType<P> }>,
   exportName: K,
 ): ComponentType<P> {
+  return lazyComponent(load, exportName, 'main')
+}
+
+/** Like `lazyPage`, for one part of a page (a step of it) that stands inside the page's own main region. */
+export function lazyPagePart<P extends object, K extends string>(
+  load: () => Promise<{ readonly [name in K]: ComponentType<P> }>,
+  exportName: K,
+): ComponentType<P> {
+  return lazyComponent(load, exportName, 'div')
+}
+
+function lazyComponent<P extends object, K extends string>(
+  load: () => Promise<{ readonly [name in K]: ComponentType<P> }>,
+  exportName: K,
+  failureElement: 'main' | 'div',
+): ComponentType<P> {
   const loader = new PageLoader<P>(async () => (await load())[exportName])
   function LazyPage(props: P) {
     const state = useSyncExternalStore(loader.subscribe, loader.snapshot)
@@ -61,7 +77,7 @@ export function lazyPage<P extends object, K extends string>(
       if (state.kind === 'idle') loader.start()
     }, [state])
     if (state.kind === 'loaded') return createElement(state.page, props)
-    if (state.kind === 'failed') return <PageLoadFailureView onRetry={loader.start} />
+    if (state.kind === 'failed') return <PageLoadFailureView onRetry={loader.start} component={failureElement} />
     return <AppLoader />
   }
   LazyPage.displayName = `lazyPage(${exportName})`

@@ -2,9 +2,11 @@ import Visibility from '@mui/icons-material/Visibility'
 import VisibilityOff from '@mui/icons-material/VisibilityOff'
 import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
+import FormControl from '@mui/material/FormControl'
+import FormHelperText from '@mui/material/FormHelperText'
 import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
-import { useState } from 'react'
+import OutlinedInput from '@mui/material/OutlinedInput'
+import { useId, useState } from 'react'
 import { useAppLocalizations } from '../l10n/LocalizationsScope'
 import { appColors } from './appColors'
 import { fieldBoxSx } from './fieldStyles'
@@ -51,6 +53,7 @@ export function AppPasswordField({
   errorText = null,
 }: AppPasswordFieldProps) {
   const l10n = useAppLocalizations()
+  const helperId = useId()
   const [ownText, setOwnText] = useState(initialValue)
   const [hidden, setHidden] = useState(obscurable)
   const text = value ?? ownText
@@ -76,39 +79,41 @@ export function AppPasswordField({
     )
   }
 
+  // The box is built from its parts rather than as a TextField: it has no label, and the first screen
+  // then need not download the select menu that a TextField brings along.
   return (
-    <TextField
-      fullWidth
-      placeholder={hint}
-      type={hidden ? 'password' : 'text'}
-      value={text}
-      error={error !== null}
-      helperText={error ?? undefined}
-      onChange={(event) => {
-        setOwnText(event.target.value)
-        field.markEdited()
-        onChanged?.(event.target.value)
-      }}
-      onKeyDown={(event) => {
-        // Not while an input method is still composing: that Enter only confirms the composed text.
-        if (event.key === 'Enter' && onSubmitted && !event.nativeEvent.isComposing) {
-          event.preventDefault()
-          onSubmitted()
-        }
-      }}
-      sx={fieldBoxSx}
-      slotProps={{
-        htmlInput: {
-          'aria-label': hint,
-          autoComplete,
-          inputMode,
-          maxLength,
-          enterKeyHint: onSubmitted ? 'go' : undefined,
-          autoCapitalize: inputMode === 'email' ? 'none' : undefined,
-          spellCheck: inputMode === 'email' ? false : undefined,
-        },
-        input: { endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined },
-      }}
-    />
+    <FormControl fullWidth error={error !== null} sx={fieldBoxSx}>
+      <OutlinedInput
+        placeholder={hint}
+        type={hidden ? 'password' : 'text'}
+        value={text}
+        onChange={(event) => {
+          setOwnText(event.target.value)
+          field.markEdited()
+          onChanged?.(event.target.value)
+        }}
+        onKeyDown={(event) => {
+          // Not while an input method is still composing: that Enter only confirms the composed text.
+          if (event.key === 'Enter' && onSubmitted && !event.nativeEvent.isComposing) {
+            event.preventDefault()
+            onSubmitted()
+          }
+        }}
+        endAdornment={end ? <InputAdornment position="end">{end}</InputAdornment> : undefined}
+        slotProps={{
+          input: {
+            'aria-label': hint,
+            'aria-describedby': error !== null ? helperId : undefined,
+            autoComplete,
+            inputMode,
+            maxLength,
+            enterKeyHint: onSubmitted ? 'go' : undefined,
+            autoCapitalize: inputMode === 'email' ? 'none' : undefined,
+            spellCheck: inputMode === 'email' ? false : undefined,
+          },
+        }}
+      />
+      {error !== null && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
   )
 }

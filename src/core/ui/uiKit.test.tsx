@@ -243,6 +243,18 @@ describe('AppPasswordField', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }))
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text')
   })
+
+  it.each([
+    ["the validator's error once the text is edited", {}, false, 'Too short'],
+    ["the page's error at once, in place of the validator's", { errorText: 'Passwords do not match' }, true, 'Passwords do not match'],
+  ])('shows %s under the box, as its description', (_name, props, atOnce, text) => {
+    renderKit(<AppPasswordField hint="Password" validator={(value) => (value.length < 6 ? 'Too short' : null)} {...props} />)
+    const input = screen.getByLabelText('Password')
+    expect(input.hasAttribute('aria-describedby')).toBe(atOnce)
+    fireEvent.change(input, { target: { value: 'abc' } })
+    expect(input).toHaveAttribute('aria-invalid', 'true')
+    expect(input).toHaveAccessibleDescription(text)
+  })
 })
 
 describe('AppSearchBar', () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
+import { lazyPagePart } from '../../../app/router/lazyPage'
 import { useNavigator } from '../../../app/router/useNavigator'
 import { appConfig } from '../../../core/config/appConfig'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
@@ -19,8 +20,10 @@ import { AuthLoginView } from './AuthLoginView'
 import { AuthRegisterView } from './AuthRegisterView'
 import { AuthReturnStrip, returnStripHeight } from './AuthReturnStrip'
 import type { AuthState } from './authStates'
-import { AuthVerifyCodeView } from './AuthVerifyCodeView'
 import { startRouteFor } from './startRouteFor'
+
+// Reached only once a reset code is on its way; its code input is a download of its own.
+const AuthVerifyCodeView = lazyPagePart(() => import('./AuthVerifyCodeView'), 'AuthVerifyCodeView')
 
 /** The steps a user can go back from. */
 const stepsWithReturn: ReadonlySet<AuthState['kind']> = new Set([

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography'
+import { useCallback, useMemo } from 'react'
 import { useNavigator } from '../../../app/router/useNavigator'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
@@ -61,49 +62,67 @@ function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProp
     }
   }
 
+  // Only the message line, REGISTER and the version label follow the state. The rest is made once, so a
+  // new state (the version label arriving just after the form first shows, a failure) redraws only those.
+  const register = useCallback(() => {
+    if (cubit.state.kind !== 'loading') void cubit.register()
+  }, [cubit])
+  const fields = useMemo(
+    () => (
+      <>
+        <AppPasswordField
+          hint={l10n.auth_input_name}
+          obscurable={false}
+          autoComplete="name"
+          onChanged={(text) => cubit.setFullName(text)}
+        />
+        <AppPasswordField
+          hint={l10n.auth_input_email_or_mobile}
+          obscurable={false}
+          autoComplete="username"
+          inputMode="email"
+          maxLength={loginIdentityMaxLength}
+          onChanged={(text) => cubit.setLoginIdentity(text)}
+        />
+        <AppPasswordField
+          hint={l10n.auth_input_password}
+          autoComplete="new-password"
+          onChanged={(text) => cubit.setPassword(text)}
+          onSubmitted={register}
+        />
+      </>
+    ),
+    [cubit, l10n, register],
+  )
+  const otherWays = useMemo(
+    () => (
+      <>
+        <AppGoogleButton label={l10n.auth_register_google_button} onTap={() => void cubit.register(AuthByThirdParty.google)} />
+        <AuthOrDivider />
+        <AppSecondaryButton text={l10n.auth_button_login} onPressed={onLogin} />
+        <AuthPrivacyHint onPrivacy={onPrivacy} />
+      </>
+    ),
+    [cubit, l10n, onLogin, onPrivacy],
+  )
+  const header = useMemo(() => <AuthFormHeader header={l10n.auth_header_register} />, [l10n])
+
   return (
     <CubitConsumer
       cubit={cubit}
       listener={listener}
-      builder={(state) => {
-        const register = () => {
-          if (state.kind !== 'loading') void cubit.register()
-        }
-        return (
-          <AuthFormColumn>
-            <AuthFormHeader header={l10n.auth_header_register} />
-            <AuthMessageLine message={cubit.message} />
-            <AppPasswordField
-              hint={l10n.auth_input_name}
-              obscurable={false}
-              autoComplete="name"
-              onChanged={(text) => cubit.setFullName(text)}
-            />
-            <AppPasswordField
-              hint={l10n.auth_input_email_or_mobile}
-              obscurable={false}
-              autoComplete="username"
-              inputMode="email"
-              maxLength={loginIdentityMaxLength}
-              onChanged={(text) => cubit.setLoginIdentity(text)}
-            />
-            <AppPasswordField
-              hint={l10n.auth_input_password}
-              autoComplete="new-password"
-              onChanged={(text) => cubit.setPassword(text)}
-              onSubmitted={register}
-            />
-            <AppButton text={l10n.auth_button_create_account} loading={state.kind === 'loading'} onPressed={register} />
-            <AppGoogleButton label={l10n.auth_register_google_button} onTap={() => void cubit.register(AuthByThirdParty.google)} />
-            <AuthOrDivider />
-            <AppSecondaryButton text={l10n.auth_button_login} onPressed={onLogin} />
-            <AuthPrivacyHint onPrivacy={onPrivacy} />
-            <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-              {cubit.versionLabel}
-            </Typography>
-          </AuthFormColumn>
-        )
-      }}
+      builder={(state) => (
+        <AuthFormColumn>
+          {header}
+          <AuthMessageLine message={cubit.message} />
+          {fields}
+          <AppButton text={l10n.auth_button_create_account} loading={state.kind === 'loading'} onPressed={register} />
+          {otherWays}
+          <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+            {cubit.versionLabel}
+          </Typography>
+        </AuthFormColumn>
+      )}
     />
   )
 }
