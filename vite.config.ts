@@ -4,6 +4,8 @@ import type { ChunkingContext } from 'rolldown'
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts'
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts'
+import { firstScreenStylesPlugin } from './scripts/firstScreenStyles/firstScreenStylesPlugin.ts'
 
 /** The views (.tsx) under src/features/<folder>/, on any platform's path separators. */
 function featureViews(folder: string): RegExp {
@@ -20,6 +22,9 @@ function featureViews(folder: string): RegExp {
 // Everything the first screen imports, directly or not, is one download: left to itself the bundler
 // splits the modules that later pages share with it into some thirty small files, all fetched at start.
 const appEntry = fileURLToPath(new URL('./src/app/main.tsx', import.meta.url))
+// Imported on demand by a library, but awaited before the first screen shows: the stored preferences
+// (the session check reads them), which would otherwise be a second download after the first.
+const awaitedAtStart = /[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]/
 let firstLoadModules: Set<string> | null = null
 
 function firstLoadGroup(id: string, ctx: ChunkingContext): string | null {
@@ -29,7 +34,8 @@ function firstLoadGroup(id: string, ctx: ChunkingContext): string | null {
     for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
       if (reached.has(next)) continue
       reached.add(next)
-      pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
+      const info = ctx.getModuleInfo(next)
+      pending.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []).filter((dep) => awaitedAtStart.test(dep)))
     }
     firstLoadModules = reached
   }
@@ -37,7 +43,7 @@ function firstLoadGroup(id: string, ctx: ChunkingContext): string | null {
 }
 
 const pageGroups = [
-  { name: firstLoadGroup, priority: 3 },
+  { name: firstLoadGroup, debugName: 'first load', priority: 3 },
   { name: 'battle', test: featureViews('learning/battle'), priority: 2 },
   { name: 'rooms', test: featureViews('learning/rooms'), priority: 2 },
   { name: 'learning', test: featureViews('learning'), priority: 1 },
@@ -50,7 +56,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  // FIRST_SCREEN_STYLES=off builds without the recorded first-screen styles (to record them afresh).
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    fontPreloadPlugin(),
+    firstScreenStylesPlugin({ enabled: process.env.FIRST_SCREEN_STYLES !== 'off' }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version ?? ''),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? 1),

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import CssBaseline from '@mui/material/CssBaseline'
 import GlobalStyles from '@mui/material/GlobalStyles'
 import { ThemeProvider, type Theme } from '@mui/material/styles'
-import { useEffect } from 'react'
+import { memo, useEffect } from 'react'
 import { isSupportedLocale, supportedLocale } from '../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../core/l10n/LocalizationsScope'
 import { NavigatorContext } from '../core/navigation/NavigatorContext'
@@ -41,8 +41,12 @@ interface RouterAppProps {
   readonly router: AppNavigator
 }
 
-/** The themed app around the router: English texts and labels, the light theme, pages and sheets. */
-export function RouterApp({ settings, router }: RouterAppProps) {
+/**
+ * The themed app around the router: English texts and labels, the light theme, pages and sheets.
+ * It draws nothing from the settings' state, so a new settings state (the one emitted at start
+ * included) does not redraw the frame and its global styles.
+ */
+export const RouterApp = memo(function RouterApp({ settings, router }: RouterAppProps) {
   const l10n = useAppLocalizations()
   const locale = resolveLocale(settings.locales[0])
   useEffect(() => {
@@ -61,4 +65,4 @@ export function RouterApp({ settings, router }: RouterAppProps) {
       </NavigatorContext.Provider>
     </ThemeProvider>
   )
-}
+})
