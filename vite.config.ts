@@ -39,7 +39,8 @@ function firstLoadGroup(id: string, ctx: ChunkingContext): string | null {
     }
     firstLoadModules = reached
   }
-  return firstLoadModules.has(id) ? 'app' : null
+  // The entry stays in a file of its own: another entry (the test harness) may share the rest, never its start.
+  return id !== appEntry && firstLoadModules.has(id) ? 'app' : null
 }
 
 const pageGroups = [
@@ -78,7 +79,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
   },
 })

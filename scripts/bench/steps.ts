@@ -26,25 +26,36 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`
 }
 
-/** The gzip bytes of every script the first route loads before the register form shows. */
+/** Runs in the page before its scripts: notes when the register form's heading is first in the page. */
+function noteWhenFormShows(text: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(text)) return
+    Object.assign(window, { registerFormShownAt: performance.now() })
+    observer.disconnect()
+  })
+  observer.observe(document, { childList: true, subtree: true, characterData: true })
+}
+
+/**
+ * The gzip bytes of every script the first route asks for before the register form shows. What is
+ * fetched once the form is up (Firebase, set up after the first paint) is left out, however soon.
+ */
 const firstRouteScripts: BenchStep = {
   title: 'First route: scripts loaded before the register form shows (gzip)',
   async run({ appUrl, openPhonePage, print }) {
     const page = await openPhonePage()
-    const scripts: { name: string; bytes: number }[] = []
-    const pending: Promise<void>[] = []
-    page.on('requestfinished', (request) => {
-      if (request.resourceType() !== 'script') return
-      pending.push(
-        request.sizes().then((sizes) => {
-          scripts.push({ name: new URL(request.url()).pathname, bytes: sizes.responseBodySize })
-        }),
-      )
-    })
+    await page.addInitScript(noteWhenFormShows, registerFormText)
     await page.goto(`${appUrl}/`)
     await page.getByText(registerFormText).first().waitFor()
-    await Promise.all(pending)
-    const loaded = [...scripts]
+    await page.waitForLoadState('networkidle')
+    const loaded = await page.evaluate(() => {
+      const shownAt = (window as unknown as { registerFormShownAt: number }).registerFormShownAt
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+        .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
+    })
     for (const script of loaded) print(`${script.name.padEnd(48)} ${kilobytes(script.bytes).padStart(10)}`)
     print(`${'total'.padEnd(48)} ${kilobytes(loaded.reduce((sum, script) => sum + script.bytes, 0)).padStart(10)}`)
   },
