@@ -2,22 +2,12 @@
 // its figures. A benchmark, not a test: it reports, it never fails on a figure.
 //   BENCH_PORT  port of the bench server (default: any free port)
 //   CHROMIUM_PATH  the Chromium to drive (default: the first chromium on PATH)
-import { mkdtemp, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { chromiumPath, launchBrowser } from '../../e2e/support/browser'
-import { serveBuild } from './serveBuild'
+import { withServedBuild } from './serveBuild'
 import { benchSteps, type BenchContext } from './steps'
 
-const root = fileURLToPath(new URL('../..', import.meta.url))
-
 async function main(): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), 'tolvenra-bench-'))
-  try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-    const served = await serveBuild(outDir, Number(process.env.BENCH_PORT ?? 0))
+  await withServedBuild(Number(process.env.BENCH_PORT ?? 0), async (served) => {
     console.log(`Serving the build at ${served.url}; driving ${chromiumPath()}`)
     const browser = await launchBrowser()
     try {
@@ -42,11 +32,8 @@ async function main(): Promise<void> {
       }
     } finally {
       await browser.close()
-      await served.close()
     }
-  } finally {
-    await rm(outDir, { recursive: true, force: true })
-  }
+  })
 }
 
 await main()

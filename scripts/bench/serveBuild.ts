@@ -1,5 +1,8 @@
 import { createServer, type Server } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
 import { extname, join, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -49,5 +52,29 @@ export async function serveBuild(folder: string, port: number): Promise<ServedBu
   return {
     url: `http://127.0.0.1:${address.port}`,
     close: () => new Promise<void>((closed) => server.close(() => closed())),
+  }
+}
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
+
+/** The heading of the register form, the first screen of a first start. */
+export const registerFormText = 'The more practice, the better learning'
+
+/**
+ * Builds the app for production into a temporary folder, serves it on 127.0.0.1 (`port` 0: any free
+ * port) while `run` runs, then stops the server and removes the folder.
+ */
+export async function withServedBuild<T>(port: number, run: (served: ServedBuild) => Promise<T>): Promise<T> {
+  const outDir = await mkdtemp(join(tmpdir(), 'tolvenra-build-'))
+  try {
+    await build({ root: projectRoot, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    const served = await serveBuild(outDir, port)
+    try {
+      return await run(served)
+    } finally {
+      await served.close()
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true })
   }
 }

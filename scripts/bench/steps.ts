@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process'
 import { createInterface } from 'node:readline'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
+import { registerFormText } from './serveBuild'
 
 /** What every benchmark step gets: the served build and a browser. */
 export interface BenchContext {
@@ -19,8 +20,6 @@ export interface BenchStep {
   run(context: BenchContext): Promise<void>
 }
 
-/** The heading of the register form, shown on the first start. */
-const registerFormText = 'The more practice, the better learning'
 
 function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`

@@ -3,19 +3,12 @@
 // changing how the register form, the auth page or the app's frame look; an end-to-end test says when
 // the record no longer covers the first screen.
 //   CHROMIUM_PATH  the Chromium to drive (default: the first chromium on PATH)
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { launchBrowser } from '../../e2e/support/browser'
-import { serveBuild } from '../bench/serveBuild'
+import { registerFormText, withServedBuild } from '../bench/serveBuild'
 import { firstScreenStylesFile, type FirstScreenStyles } from './firstScreenStylesPlugin.ts'
 import { namesOfRules } from './namesOfRules.ts'
-
-const root = fileURLToPath(new URL('../..', import.meta.url))
-/** The heading of the register form, the first screen of a first start. */
-const registerFormText = 'The more practice, the better learning'
 
 /** Runs in the page before its scripts: keeps every rule the style engine inserts under its class key. */
 function recordInsertedRules(): void {
@@ -29,11 +22,8 @@ function recordInsertedRules(): void {
 }
 
 async function main(): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), 'tolvenra-styles-'))
-  try {
-    process.env.FIRST_SCREEN_STYLES = 'off'
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-    const served = await serveBuild(outDir, 0)
+  process.env.FIRST_SCREEN_STYLES = 'off'
+  await withServedBuild(0, async (served) => {
     const browser = await launchBrowser()
     try {
       const phone = await browser.newContext({ viewport: { width: 412, height: 915 } })
@@ -48,11 +38,8 @@ async function main(): Promise<void> {
       console.log(`Recorded ${rules.length} rules under ${styles.names.length} names in ${fileURLToPath(firstScreenStylesFile)}`)
     } finally {
       await browser.close()
-      await served.close()
     }
-  } finally {
-    await rm(outDir, { recursive: true, force: true })
-  }
+  })
 }
 
 await main()
