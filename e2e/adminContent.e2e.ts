@@ -5,6 +5,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { appUrl, listRow, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const coverImage = fileURLToPath(new URL('../public/res/image/ic_resource.png', import.meta.url))
@@ -34,14 +35,17 @@ describe('managing the content tree', () => {
     await signIn(page, demoAccounts.operator.email)
     expect(pathOf(page)).toBe('/dashboard_operator')
     await screenshot(page, 'operator-dashboard')
+    await expectAccessible(page, 'operator-dashboard')
     await openResources(page)
     await screenshot(page, 'resource-list')
+    await expectAccessible(page, 'resource-list')
     await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Stories' }).waitFor()
     await listRow(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Practices' }).waitFor()
     await listRow(page, '1').waitFor()
     await screenshot(page, 'practice-list')
+    await expectAccessible(page, 'practice-list')
     await page.getByRole('button', { name: 'BACK' }).click()
 
     await page.getByRole('button', { name: 'Add' }).click()
@@ -53,6 +57,7 @@ describe('managing the content tree', () => {
     await page.getByLabel('Name').fill('Weekend plans')
     await page.getByLabel('Step').fill('3')
     await screenshot(page, 'story-form')
+    await expectAccessible(page, 'story-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
 
     await listRow(page, 'Weekend plans').getByText('Step: 3').waitFor()
@@ -84,6 +89,7 @@ describe('managing the content tree', () => {
     await page.getByText('This resource is locked; only a super-admin may change it').waitFor()
     expect(await page.getByLabel('Name').inputValue()).toBe('Everyday English, revised')
     await screenshot(page, 'resource-form-refused')
+    await expectAccessible(page, 'resource-form-refused')
   })
 
   it('the super-admin locks a resource and unlocks it again', async () => {
@@ -97,6 +103,7 @@ describe('managing the content tree', () => {
     await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('button', { name: 'Unlock' }).waitFor()
     await screenshot(page, 'resource-form-locked')
+    await expectAccessible(page, 'resource-form-locked')
     await page.getByRole('button', { name: 'Unlock' }).click()
     await page.getByRole('heading', { name: 'Resources' }).waitFor()
     expect(await requestsTo(restBaseUrl, '/v1/admin/management/users/lock_resource/1', 'POST')).toHaveLength(2)

@@ -4,6 +4,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -142,12 +143,14 @@ describe('managing the questions of a practice', () => {
     await openQuestions(page, 'Good morning', '1')
     await listRow(page, 'Which one is a fruit?').getByText('Type: Single Select').waitFor()
     await screenshot(page, 'question-list')
+    await expectAccessible(page, 'question-list')
 
     await putOnClipboard(page, 'Which one is a fruit?', 'Copy')
     await back(page, 'Practices')
     await back(page, 'Stories')
     await openPracticeOf(page, 'At the market', '1')
     await screenshot(page, 'question-list-paste-ready')
+    await expectAccessible(page, 'question-list-paste-ready')
     await pasteAt(page, '9')
     await listRow(page, 'Which one is a fruit?').getByText('Step: 9').waitFor()
     const [copied] = await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')
@@ -176,14 +179,17 @@ describe('managing the questions of a practice', () => {
     for (const [at, question] of sixKinds.entries()) await addQuestion(page, 20 + at, question)
     expect(await page.getByRole('listitem').count()).toBe(before + sixKinds.length)
     await screenshot(page, 'question-list-six-kinds')
+    await expectAccessible(page, 'question-list-six-kinds')
 
     await listRow(page, 'Build: I like tea').getByRole('button', { name: 'Options' }).click()
     await listRow(page, 'coffee').getByText('Index:').waitFor()
     await screenshot(page, 'option-list-placement')
+    await expectAccessible(page, 'option-list-placement')
     await listRow(page, 'coffee').getByRole('button', { name: 'EDIT' }).click()
     await page.getByLabel('Text').waitFor()
     expect(await page.getByLabel('Text').inputValue()).toBe('coffee')
     await screenshot(page, 'option-form')
+    await expectAccessible(page, 'option-form')
 
     const read = await practiceAsStudent(2, 4)
     const created = read.filter((question) => question.index >= 20)

@@ -5,6 +5,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const avatarImage = fileURLToPath(new URL('../public/res/image/img_avatar_woman.png', import.meta.url))
@@ -54,6 +55,7 @@ describe('managing users and teachers, and the own profile', () => {
     await scrollToEnd(page)
     await listRow(page, 'Pupil 22').waitFor()
     await screenshot(page, 'user-list')
+    await expectAccessible(page, 'user-list')
 
     await page.getByLabel('Search').fill('Pupil 2')
     await listRow(page, 'Pupil 21').waitFor()
@@ -69,6 +71,7 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByRole('combobox').click()
     await page.getByRole('option', { name: 'Teacher' }).click()
     await screenshot(page, 'user-form')
+    await expectAccessible(page, 'user-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByRole('heading', { name: 'Users' }).waitFor()
 
@@ -95,9 +98,11 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByLabel('Email').fill('theo@tolvenra.test')
     await page.getByLabel('Password', { exact: true }).fill('theo-pass')
     await screenshot(page, 'teacher-form')
+    await expectAccessible(page, 'teacher-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await listRow(page, 'Theo Tutor').waitFor()
     await screenshot(page, 'teacher-list')
+    await expectAccessible(page, 'teacher-list')
 
     await listRow(page, 'Tina Teacher').getByRole('button', { name: 'DELETE' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -141,6 +146,7 @@ describe('managing users and teachers, and the own profile', () => {
     await (await chooser).setFiles(avatarImage)
     await expect.poll(() => page.getByRole('main').locator('img').getAttribute('src')).toContain('/files/')
     await screenshot(page, 'profile')
+    await expectAccessible(page, 'profile')
     await page.getByRole('button', { name: 'UPDATE' }).click()
     await expect.poll(async () => (await requestsTo(restBaseUrl, '/users', 'PUT')).length).toBe(1)
     const avatarUrl = await page.getByRole('main').locator('img').getAttribute('src')

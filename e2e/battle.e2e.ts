@@ -4,6 +4,7 @@ import { demoAccounts, resetStandIn, updateStandInSettings } from '../dev-server
 import { openPhonePage, screenshot } from './support/browser'
 import { useBrowser } from './support/phonePage'
 import { signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -70,11 +71,13 @@ describe('live battles', () => {
     await page.getByText('Sara Student').waitFor()
     expect([await page.getByLabel('points').innerText(), await page.getByLabel('rank').innerText()]).toEqual(['9', '120'])
     await screenshot(page, 'battle-menu')
+    await expectAccessible(page, 'battle-menu')
     await page.getByRole('button', { name: 'Battle History' }).click()
     await page.getByText('Battles count').waitFor()
     expect(await page.getByText('32 - 108').count()).toBe(5)
     expect(await page.getByText('Battles count').locator('..').innerText()).toMatch(/Battles count\s+9/)
     await screenshot(page, 'battle-history')
+    await expectAccessible(page, 'battle-history')
     await page.getByRole('button', { name: 'BACK' }).click()
     await page.getByRole('button', { name: 'Profile' }).click()
     await page.waitForURL((url) => url.pathname === '/profile_update')
@@ -88,9 +91,11 @@ describe('live battles', () => {
     await sara.page.getByText('waiting for opponent').waitFor()
     await sara.page.getByText('1 online users').waitFor()
     await screenshot(sara.page, 'battle-finding')
+    await expectAccessible(sara.page, 'battle-finding')
     await leo.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('Leo Learner').waitFor()
     await screenshot(sara.page, 'battle-paired')
+    await expectAccessible(sara.page, 'battle-paired')
 
     for (let at = 0; at < 5; at += 1) {
       await counter(sara, `${at}/5`)
@@ -109,6 +114,7 @@ describe('live battles', () => {
     expect(await leo.page.getByLabel('stars').innerText()).toBe('0')
     expect([await sara.page.getByLabel('loser score').innerText(), await sara.page.getByLabel('winner score').innerText()]).toEqual(['0', '50'])
     await screenshot(sara.page, 'battle-result')
+    await expectAccessible(sara.page, 'battle-result')
   })
 
   it('a student alone meets the bot, plays again, and leaving closes the socket', async () => {
@@ -145,6 +151,7 @@ describe('live battles', () => {
     await resetStandIn(restBaseUrl)
     await sara.page.getByText('No connection to the server. Check your internet connection and try again.').waitFor()
     await screenshot(sara.page, 'battle-lost-connection')
+    await expectAccessible(sara.page, 'battle-lost-connection')
     await sara.page.getByRole('button', { name: 'BACK' }).click()
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
   })

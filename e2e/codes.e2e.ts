@@ -4,6 +4,7 @@ import { clearReceivedRequests, demoAccounts, demoPassword, lastCodeSentTo, requ
 import { openPhonePage, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -58,6 +59,7 @@ describe('verification codes and passwords', () => {
     expect(JSON.stringify(await page.evaluate(() => [window.location.href, window.history.state]))).not.toContain('secret99')
     expect(await page.getByRole('button', { name: counting }).isDisabled()).toBe(true)
     await screenshot(page, 'verify-mobile')
+    await expectAccessible(page, 'verify-mobile')
     const code = (await lastCodeSentTo(restBaseUrl, mobile)) ?? ''
     await page.getByLabel('Verification code').fill(code)
     await page.getByRole('button', { name: 'SUBMIT' }).click()
@@ -76,6 +78,7 @@ describe('verification codes and passwords', () => {
     expect(await page.getByLabel('Verification code').inputValue()).toBe('0000')
     expect(pathOf(page)).toBe('/verify_mobile')
     await screenshot(page, 'verify-mobile-wrong-code')
+    await expectAccessible(page, 'verify-mobile-wrong-code')
   })
 
   it('recovers a forgotten password: code requested, checked, resent after the countdown, new password set, then logs in with it', async () => {
@@ -89,6 +92,7 @@ describe('verification codes and passwords', () => {
     await page.getByText('Forgot password').waitFor()
     expect(await page.getByLabel(identityField).inputValue()).toBe(email)
     await screenshot(page, 'forgot-password')
+    await expectAccessible(page, 'forgot-password')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
 
     await page.getByRole('heading', { name: 'Verify Code' }).waitFor()
@@ -98,6 +102,7 @@ describe('verification codes and passwords', () => {
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByText('The code is wrong or has expired').waitFor()
     await screenshot(page, 'verify-code-refused')
+    await expectAccessible(page, 'verify-code-refused')
 
     await page.clock.fastForward('02:00')
     const resend = page.getByRole('button', { name: 'Resend', exact: true })
@@ -108,6 +113,8 @@ describe('verification codes and passwords', () => {
     await page.getByRole('button', { name: 'Resend (02:00)', exact: true }).waitFor()
     await screenshot(page, 'verify-code-resent')
     await page.clock.resume()
+    // axe waits on timers, so it runs once time goes on again.
+    await expectAccessible(page, 'verify-code-resent')
     await expect.poll(async () => (await requestsTo(restBaseUrl, '/v1/users/forgot-password')).length).toBe(2)
 
     await typeResetCode(page, (await lastCodeSentTo(restBaseUrl, email)) ?? '')
@@ -120,6 +127,7 @@ describe('verification codes and passwords', () => {
     await page.getByRole('button', { name: 'Update Password' }).click()
     await page.getByText('Passwords do not match').waitFor()
     await screenshot(page, 'change-password-mismatch')
+    await expectAccessible(page, 'change-password-mismatch')
     expect(await requestsTo(restBaseUrl, '/v1/users/change-password')).toEqual([])
     await page.getByLabel('Confirm Password').fill('brand-new-1')
     await page.getByRole('button', { name: 'Update Password' }).click()
@@ -176,6 +184,7 @@ describe('verification codes and passwords', () => {
     await page.getByLabel('Full Name').fill('Gina Google')
     await page.getByLabel('Mobile Number').fill(' +15550188888 ')
     await screenshot(page, 'complete-profile')
+    await expectAccessible(page, 'complete-profile')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await landOn(page, '/dashboard_student')
     const [saved] = await requestsTo(restBaseUrl, '/v1/users/profile', 'PUT')

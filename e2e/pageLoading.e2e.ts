@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { demoAccounts, resetStandIn } from '../dev-server/src/testControls'
 import { launchBrowser, openPhonePage, screenshot } from './support/browser'
 import { fillLoginForm, openApp, signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const noConnection = 'No connection to the server. Check your internet connection and try again.'
@@ -54,6 +55,7 @@ describe('pages loaded on demand', () => {
     await expectStudentDashboard(page)
     expect(scripts.filter((name) => name.startsWith('learning-'))).toHaveLength(1)
     await screenshot(page, 'student-dashboard-loaded')
+    await expectAccessible(page, 'student-dashboard-loaded')
   })
 
   it.each([
@@ -68,6 +70,7 @@ describe('pages loaded on demand', () => {
     await signIn(page, demoAccounts.student.email)
     await page.getByText(noConnection).waitFor()
     await screenshot(page, 'page-load-failed')
+    await expectAccessible(page, 'page-load-failed')
 
     failing = false
     await page.getByRole('button', { name: 'RETRY' }).click()

@@ -4,6 +4,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -111,37 +112,44 @@ describe('practice workout', () => {
     await openPractice(page, 1)
     await page.getByText('Which one is a fruit?').waitFor()
     await screenshot(page, 'practice-single-select')
+    await expectAccessible(page, 'practice-single-select')
     await choose(page, ['Sun'])
     await check(page, 'wrong', 'Apple')
 
     await page.getByText('Which of these words are colours?').waitFor()
     await choose(page, ['red', 'table'])
     await screenshot(page, 'practice-multi-select')
+    await expectAccessible(page, 'practice-multi-select')
     // The answers are listed in the order of this showing's shuffle.
     await check(page, 'wrong', 'red ', 'blue ')
 
     await page.getByText('Type what you hear').waitFor()
     await tapAll(page, ['h', 'i'])
     await screenshot(page, 'practice-exact-text')
+    await expectAccessible(page, 'practice-exact-text')
     await check(page, 'wrong', 'hello')
 
     await page.getByText('Make a sentence.').waitFor()
     await sortTilesByKeyboard(page, ['apples', 'like', 'green', 'I'])
     await screenshot(page, 'practice-sort')
+    await expectAccessible(page, 'practice-sort')
     await check(page, 'wrong', 'I like green apples')
 
     await page.getByText('Match the opposites').waitFor()
     await pairUp(page, [['hot', 'small'], ['hot', 'cold'], ['big', 'small'], ['happy', 'sad']])
     await screenshot(page, 'practice-match-pairing')
+    await expectAccessible(page, 'practice-match-pairing')
     await button(page, 'CONTINUE').click()
 
     await page.getByText('Build the sentence you hear').waitFor()
     await tapAll(page, ['She', 'is', 'reading', 'a', 'books'])
     await screenshot(page, 'practice-placement')
+    await expectAccessible(page, 'practice-placement')
     await check(page, 'wrong', 'She is reading a book')
 
     await seeResult(page, 0)
     await screenshot(page, 'practice-result-failed')
+    await expectAccessible(page, 'practice-result-failed')
     await finish(page)
     expect(await practiceNode(page, 1).getAttribute('data-mark')).toBe('passed')
 
@@ -173,6 +181,7 @@ describe('practice workout', () => {
 
     await seeResult(page, 100)
     await screenshot(page, 'practice-result-passed')
+    await expectAccessible(page, 'practice-result-passed')
     await finish(page)
     await expect.poll(() => practiceNode(page, 3).getAttribute('data-mark')).toBe('passed')
     expect(await practiceNode(page, 4).getAttribute('data-mark')).toBe('next')

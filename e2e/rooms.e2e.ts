@@ -8,6 +8,7 @@ import { demoAccounts, receivedRequests, requestsTo } from '../dev-server/src/te
 import { launchBrowser, openPhonePage, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 // The seeded user ids of Tina Teacher and Leo Learner.
@@ -85,6 +86,7 @@ describe('rooms', () => {
     await signIn(page, demoAccounts.teacher.email)
     await page.getByText('Manage Classes').waitFor()
     await screenshot(page, 'teacher-dashboard')
+    await expectAccessible(page, 'teacher-dashboard')
     await page.getByRole('button', { name: 'MANAGE' }).click()
     await page.getByRole('listitem', { name: 'Class 7A' }).waitFor()
 
@@ -95,6 +97,7 @@ describe('rooms', () => {
     await page.getByRole('option', { name: 'Everyday English' }).click()
     await page.keyboard.press('Escape')
     await screenshot(page, 'room-form')
+    await expectAccessible(page, 'room-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     const newRoom = page.getByRole('listitem', { name: 'Class 9C' })
     await newRoom.waitFor()
@@ -106,6 +109,7 @@ describe('rooms', () => {
     const dialog = page.getByRole('dialog')
     await dialog.getByText('Scan or copy Qr Code').waitFor()
     await screenshot(page, 'room-qr-code')
+    await expectAccessible(page, 'room-qr-code')
     const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
     expect(shownCode).toMatch(/\S/)
     expect(await readQrCode(dialog.locator('canvas'))).toBe(shownCode)
@@ -129,6 +133,7 @@ describe('rooms', () => {
     await page.getByRole('listitem', { name: 'Class 7A' }).getByRole('button', { name: 'Members' }).click()
     await page.getByText('Leo Learner').waitFor()
     await screenshot(page, 'room-members')
+    await expectAccessible(page, 'room-members')
     const leo = page.getByRole('listitem').filter({ hasText: 'Leo Learner' })
     await leo.getByRole('button', { name: 'DELETE' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -153,6 +158,7 @@ describe('rooms', () => {
     // This browser has no camera: the scanner gives way to GET PERMISSION, and the code is typed.
     await page.getByRole('button', { name: 'GET PERMISSION' }).nth(1).waitFor()
     await screenshot(page, 'room-join')
+    await expectAccessible(page, 'room-join')
     const code = page.getByLabel('Room Code')
     const joinButton = page.getByRole('button', { name: 'JOIN', exact: true })
     for (const [typed, refusal] of [
@@ -164,11 +170,13 @@ describe('rooms', () => {
       await page.getByRole('alert').getByText(refusal).waitFor()
     }
     await screenshot(page, 'room-join-refused')
+    await expectAccessible(page, 'room-join-refused')
     await code.fill('TRAVEL1')
     await joinButton.click()
     await page.getByText('Enter your room code,').waitFor({ state: 'detached' })
     expect(await leaderboardNames(page)).toEqual(['Sara Student'])
     await screenshot(page, 'room-leaderboard-joined')
+    await expectAccessible(page, 'room-leaderboard-joined')
     const joins = await requestsTo(restBaseUrl, '/v1/users/group/join', 'POST')
     expect(joins.map((request) => request.body)).toEqual([{ code: 'NOPE' }, { code: 'FULL01' }, { code: 'TRAVEL1' }])
     const lastStats = (await requestsTo(restBaseUrl, '/v1/users/group/stats', 'GET')).at(-1)
@@ -196,6 +204,7 @@ describe('rooms', () => {
       await expect.poll(() => code.inputValue(), { timeout: 15_000 }).toBe('TRAVEL1')
       expect(await studentPage.getByRole('button', { name: 'GET PERMISSION' }).count()).toBe(0)
       await screenshot(studentPage, 'room-join-scanned')
+      await expectAccessible(studentPage, 'room-join-scanned')
       await studentPage.getByRole('button', { name: 'JOIN', exact: true }).click()
       await studentPage.getByText('Enter your room code,').waitFor({ state: 'detached' })
       expect(await leaderboardNames(studentPage)).toEqual(['Sara Student'])

@@ -4,6 +4,7 @@ import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, setAppVersion }
 import { appUrl, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -34,6 +35,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Register By Google' }).waitFor()
     await page.getByText('production version (1) - 1.0.0').waitFor()
     await screenshot(page, 'register-form')
+    await expectAccessible(page, 'register-form')
   })
 
   it('on a short screen opens each step at its top, with "Return" staying over the scrolled form', async () => {
@@ -128,6 +130,7 @@ describe('signing in', () => {
     await page.getByText('Wrong e-mail, mobile number or password').waitFor()
     expect(pathOf(page)).toBe('/auth')
     await screenshot(page, 'login-form-refused')
+    await expectAccessible(page, 'login-form-refused')
   })
 
   it('asks about the other session and CONFIRM signs in on this device', async () => {
@@ -137,6 +140,7 @@ describe('signing in', () => {
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
     await page.getByText('Multi device usage is limited, Is it your main device?').waitFor()
     await screenshot(page, 'single-session-question')
+    await expectAccessible(page, 'single-session-question')
     await page.getByRole('button', { name: 'CONFIRM' }).click()
     await expectStartPage(page, '/dashboard_student', 'Study')
   })
@@ -153,6 +157,7 @@ describe('signing in', () => {
       expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(attempt)
     }
     await screenshot(page, 'disabled-account')
+    await expectAccessible(page, 'disabled-account')
   })
 
   it('keeps a stored session across a reload of the page', async () => {
@@ -176,6 +181,7 @@ describe('signing in', () => {
     expect(await page.getByText('skip', { exact: true }).count()).toBe(0)
     expect(pathOf(page)).toBe('/auth')
     await screenshot(page, 'forced-update')
+    await expectAccessible(page, 'forced-update')
   })
 
   it('after a reload offers an optional update that can be skipped', async () => {
@@ -188,6 +194,7 @@ describe('signing in', () => {
     await page.getByText('New version of the application is available, please update for the best experience.').waitFor()
     await page.getByRole('button', { name: 'UPDATE' }).waitFor()
     await screenshot(page, 'optional-update')
+    await expectAccessible(page, 'optional-update')
     await page.getByRole('button', { name: 'skip' }).click()
     await expectStartPage(page, '/dashboard_student', 'Study')
   })

@@ -4,6 +4,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
+import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -33,6 +34,7 @@ describe('studying', () => {
     // Sara passed practices 1 and 2 and failed 3, so 3 is her next one and 4 is still locked.
     expect(await marksOf(page, [1, 2, 3, 4])).toEqual(['passed', 'passed', 'next', 'locked'])
     await screenshot(page, 'study-page')
+    await expectAccessible(page, 'study-page')
 
     await practiceNode(page, 4).click({ force: true })
     await page.waitForTimeout(300)
@@ -48,6 +50,7 @@ describe('studying', () => {
     expect(await page.locator('section h2').allTextContents()).toEqual(['At the airport', 'At the hotel'])
     expect(await requestsTo(restBaseUrl, '/v1/users/resources/2/default', 'PATCH')).toHaveLength(1)
     await screenshot(page, 'study-page-other-book')
+    await expectAccessible(page, 'study-page-other-book')
 
     await page.getByRole('button', { name: 'menu' }).click()
     // A student is not offered the way to the operator dashboard.
@@ -85,6 +88,7 @@ describe('studying', () => {
     await page.getByRole('menu').waitFor({ state: 'hidden' })
     await page.waitForTimeout(400)
     await screenshot(page, 'contact-support')
+    await expectAccessible(page, 'contact-support')
     // Headless Chromium takes no more pointer input once a "tel:" address was opened, so CONTACT comes last.
     await dialog.getByRole('button', { name: 'CONTACT' }).click()
     await page.waitForTimeout(500)

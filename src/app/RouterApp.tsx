@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import CssBaseline from '@mui/material/CssBaseline'
 import GlobalStyles from '@mui/material/GlobalStyles'
 import { ThemeProvider, type Theme } from '@mui/material/styles'
+import useMediaQuery from '@mui/material/useMediaQuery'
 import { memo, useEffect } from 'react'
 import { isSupportedLocale, supportedLocale } from '../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../core/l10n/LocalizationsScope'
@@ -15,12 +16,16 @@ import type { AppNavigator } from './router/useNavigator'
 import type { AppSettingsCubit } from './settings/AppSettingsCubit'
 import { buildAppTheme } from './theme/buildAppTheme'
 
-let appTheme: Theme | null = null
+const appThemes = new Map<boolean, Theme>()
 
-/** The one theme, built once: it serves as the light and as the dark theme. */
-function theAppTheme(): Theme {
-  appTheme ??= buildAppTheme()
-  return appTheme
+/** The one theme, built once (and once more for reduced motion): it serves as the light and as the dark theme. */
+function theAppTheme(reducedMotion: boolean): Theme {
+  let theme = appThemes.get(reducedMotion)
+  if (theme === undefined) {
+    theme = buildAppTheme({ reducedMotion })
+    appThemes.set(reducedMotion, theme)
+  }
+  return theme
 }
 
 /** The requested locale when the app supports it, else English. */
@@ -49,12 +54,13 @@ interface RouterAppProps {
 export const RouterApp = memo(function RouterApp({ settings, router }: RouterAppProps) {
   const l10n = useAppLocalizations()
   const locale = resolveLocale(settings.locales[0])
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true })
   useEffect(() => {
     document.title = l10n.app_name
     document.documentElement.lang = locale
   }, [l10n, locale])
   return (
-    <ThemeProvider theme={theAppTheme()}>
+    <ThemeProvider theme={theAppTheme(reducedMotion)}>
       <CssBaseline />
       <GlobalStyles styles={pageSizing} />
       <Box sx={{ height: '100%', pt: safeAreaTop, boxSizing: 'border-box' }}>

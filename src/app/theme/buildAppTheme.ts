@@ -1,6 +1,8 @@
-import { createTheme, type Theme } from '@mui/material/styles'
+import Fade from '@mui/material/Fade'
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles'
 import { appColors } from '../../core/ui/appColors'
 import { appFontFamily, appLineHeight } from '../../core/ui/appFonts'
+import { focusRing } from '../../core/ui/focusRing'
 
 /** The theme's raised button: 200 x 56, fully rounded. */
 export const raisedButtonSize = { minWidth: 200, height: 56, radius: 100 } as const
@@ -10,10 +12,47 @@ function textStyle(size: number, weight: number, color: string) {
   return { fontFamily: appFontFamily, fontSize: size, fontWeight: weight, color, lineHeight: appLineHeight }
 }
 
+/** What a transition may still change when motion is reduced: how opaque or what colour a thing is, never where or how big. */
+const stillProperties = new Set(['opacity', 'color', 'background-color', 'border-color', 'box-shadow', 'visibility'])
+
+/** The theme's transitions with every movement taken out; a transition left with nothing to change is none. */
+function withoutMovement(create: Theme['transitions']['create']): Theme['transitions']['create'] {
+  return (properties = ['all'], options) => {
+    const kept = (Array.isArray(properties) ? properties : [properties]).filter((property) => stillProperties.has(property))
+    return kept.length === 0 ? 'none' : create(kept, options)
+  }
+}
+
+/** Sheets and menus fade in and out instead of sliding or growing. */
+const fadingSurfaces: ThemeOptions['components'] = {
+  MuiDrawer: { defaultProps: { slots: { transition: Fade } } },
+  MuiPopover: { defaultProps: { slots: { transition: Fade } } },
+  MuiMenu: { defaultProps: { slots: { transition: Fade } } },
+}
+
+// Text buttons in a dialog or sheet take a blue that reads on white.
+const dialogPaper = { '& .MuiButton-textPrimary': { color: appColors.readableBlue } }
+
+export interface AppThemeOptions {
+  /** The system asks for reduced motion: movements are cut to fades. */
+  readonly reducedMotion?: boolean
+}
+
 /** The one light theme of the app, also used where a dark theme would be. */
-export function buildAppTheme(): Theme {
-  const body = textStyle(14, 400, appColors.darkGrey)
+export function buildAppTheme({ reducedMotion = false }: AppThemeOptions = {}): Theme {
+  const theme = createTheme(themeOptions())
+  if (!reducedMotion) return theme
+  const options = themeOptions()
   return createTheme({
+    ...options,
+    transitions: { create: withoutMovement(theme.transitions.create) },
+    components: { ...options.components, ...fadingSurfaces },
+  })
+}
+
+function themeOptions(): ThemeOptions {
+  const body = textStyle(14, 400, appColors.darkGrey)
+  return {
     palette: {
       mode: 'light',
       primary: { main: appColors.blue, contrastText: appColors.white },
@@ -44,6 +83,21 @@ export function buildAppTheme(): Theme {
       MuiCssBaseline: {
         styleOverrides: { body: { backgroundColor: appColors.white } },
       },
+      // Every control is a button base: keyboard users see where they are; touch and mouse see no ring.
+      MuiButtonBase: {
+        styleOverrides: { root: { '&:focus-visible, &.Mui-focusVisible': focusRing } },
+      },
+      MuiInputBase: {
+        styleOverrides: { input: { '&::placeholder': { color: appColors.readableGrey, opacity: 1 } } },
+      },
+      MuiFormHelperText: {
+        styleOverrides: { root: { color: appColors.readableGrey } },
+      },
+      MuiListItemText: {
+        styleOverrides: { secondary: { color: appColors.readableGrey } },
+      },
+      MuiDialog: { styleOverrides: { paper: dialogPaper } },
+      MuiDrawer: { styleOverrides: { paper: dialogPaper } },
       MuiButton: {
         styleOverrides: {
           contained: {
@@ -69,5 +123,5 @@ export function buildAppTheme(): Theme {
         styleOverrides: { root: { backgroundColor: appColors.white } },
       },
     },
-  })
+  }
 }

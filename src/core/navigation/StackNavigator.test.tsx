@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Cubit } from '../cubit/Cubit'
 import { CubitProvider, useCubit } from '../cubit/CubitProvider'
 import { useCubitState } from '../cubit/useCubitState'
@@ -17,6 +17,8 @@ type DemoRoutes = {
   '/detail': DetailArgs
   '/plain': undefined
   '/secret': undefined
+  '/late': undefined
+  '/field': undefined
 }
 
 class LoadCounter extends Cubit<number> {
@@ -68,11 +70,23 @@ function DetailPage({ args }: { readonly args: DetailArgs }) {
   return <p>Detail of {args.name}</p>
 }
 
+/** A page whose heading shows a moment after the page, as after a download. */
+function LatePage() {
+  const [shown, setShown] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 20)
+    return () => clearTimeout(timer)
+  }, [])
+  return shown ? <h1>Late title</h1> : <p>Getting ready</p>
+}
+
 const routes: RouteTable<DemoRoutes> = {
   '/home': { page: HomePage, takesArgs: false },
   '/detail': { page: DetailPage, takesArgs: true },
   '/plain': { page: () => <p>Plain page</p>, takesArgs: false },
   '/secret': { page: () => <p>Secret page</p>, takesArgs: false, guarded: true },
+  '/late': { page: LatePage, takesArgs: false },
+  '/field': { page: () => <input aria-label="first field" autoFocus />, takesArgs: false },
 }
 
 class FakeBackButton extends HardwareBackButton {
@@ -115,6 +129,32 @@ beforeEach(() => {
 
 afterEach(() => {
   navigator.dispose()
+})
+
+describe('focus on a page change', () => {
+  it('stays put on the first page, goes to the heading of a new page once it shows, and to the main region of the page returned to', async () => {
+    start('/')
+    await screen.findByText('Loads: 1')
+    expect(document.body).toHaveFocus()
+    screen.getByText('Open').focus()
+    act(() => void navigator.push('/late'))
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus())
+    await act(async () => {
+      await navigator.pop()
+    })
+    await waitFor(() => expect(screen.getByRole('main')).toHaveFocus())
+  })
+
+  it('leaves the focus where a new page put it itself', async () => {
+    start('/')
+    await screen.findByText('Loads: 1')
+    act(() => void navigator.push('/field'))
+    await screen.findByLabelText('first field')
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30))
+    })
+    expect(screen.getByLabelText('first field')).toHaveFocus()
+  })
 })
 
 describe('StackNavigator', () => {

@@ -43,7 +43,7 @@ export function AppNumberDialog({ title }: { readonly title: string }) {
           onChange={(event) => setText(keepNumber(text, event.target.value))}
           inputProps={{ inputMode: 'decimal', 'aria-label': title, style: { textAlign: 'center', fontSize: numberInputFontSize } }}
         />
-        <Button onClick={() => sheet.close(value)} sx={{ color: appColors.blue, fontWeight: 700 }}>
+        <Button onClick={() => sheet.close(value)} sx={{ color: appColors.readableBlue, fontWeight: 700 }}>
           {l10n.g_confirm}
         </Button>
       </Box>

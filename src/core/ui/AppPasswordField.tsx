@@ -63,7 +63,7 @@ export function AppPasswordField({
   let end = null
   if (obscurable && onForgot) {
     end = (
-      <Button size="small" onClick={onForgot} sx={{ color: appColors.blue, minWidth: 0, fontWeight: 700 }}>
+      <Button size="small" onClick={onForgot} sx={{ color: appColors.readableBlue, minWidth: 0, fontWeight: 700 }}>
         {l10n.auth_button_forgot_password}
       </Button>
     )

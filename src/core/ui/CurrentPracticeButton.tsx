@@ -40,6 +40,7 @@ export function CurrentPracticeButton({ icon, indent, onTap, color = appColors.b
           cursor: onTap ? 'pointer' : 'default',
           '& svg': { fontSize: floatingIconSize },
           animation: `${bob} ${bobRiseMs + bobFallMs}ms infinite`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
         {icon}

@@ -20,6 +20,10 @@ export const appColors = {
   successGreen: '#2AD36E',
   /** The delete button of an attachment. */
   red: '#F44336',
+  /** Hints, subtitles, counters and labels in grey that still read at 4.5:1 on white and on the input fill. */
+  readableGrey: '#666666',
+  /** Blue text (text buttons) that still reads at 4.5:1 on white and on the input fill. */
+  readableBlue: '#00668F',
   white: '#FFFFFF',
   transparent: '#00000000',
 } as const

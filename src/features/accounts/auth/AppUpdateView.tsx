@@ -29,7 +29,7 @@ export function AppUpdateView({ message, onUpdate, onSkip }: AppUpdateViewProps)
           type="button"
           underline="none"
           onClick={onSkip}
-          sx={(theme) => ({ ...theme.typography.button, color: appColors.grey, alignSelf: 'center', py: 1 })}
+          sx={(theme) => ({ ...theme.typography.button, color: appColors.readableGrey, alignSelf: 'center', py: 1 })}
         >
           {l10n.auth_button_skip}
         </Link>

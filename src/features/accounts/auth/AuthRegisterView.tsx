@@ -7,6 +7,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { AppPasswordField } from '../../../core/ui/AppPasswordField'
+import { appColors } from '../../../core/ui/appColors'
 import { AppSecondaryButton } from '../../../core/ui/AppSecondaryButton'
 import { loginIdentityMaxLength } from '../../../core/validation/loginIdentity'
 import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
@@ -118,7 +119,7 @@ function RegisterBody({ onLogin, onPrivacy, onRegistered }: AuthRegisterViewProp
           {fields}
           <AppButton text={l10n.auth_button_create_account} loading={state.kind === 'loading'} onPressed={register} />
           {otherWays}
-          <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+          <Typography variant="overline" component="p" sx={{ textAlign: 'center', color: appColors.readableGrey }}>
             {cubit.versionLabel}
           </Typography>
         </AuthFormColumn>

@@ -25,7 +25,7 @@ function PasteReadyDialog({ message, onClose }: { readonly message: string; read
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
-          sx={{ color: appColors.blue, fontWeight: 700 }}
+          sx={{ color: appColors.readableBlue, fontWeight: 700 }}
           onClick={() => {
             dialog.close()
             onClose()
