@@ -278,6 +278,7 @@ export const englishTexts = {
   g_clear: 'Clear',
   g_show_password: 'Show password',
   g_hide_password: 'Hide password',
+  g_loading: 'Loading',
   g_page_not_found: 'Page not found',
   g_go_to_start: 'GO TO START',
   g_open: 'Open',

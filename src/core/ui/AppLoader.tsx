@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
+import { useAppLocalizations } from '../l10n/LocalizationsScope'
 import { appColors } from './appColors'
 
 export const loaderBoxSize = 200
@@ -11,7 +12,8 @@ const thickness = (loaderStrokeWidth * 44) / loaderIndicatorSize
 
 /** The indeterminate green indicator of the page loader and the list-end loader. */
 export function LoaderIndicator() {
-  return <CircularProgress size={loaderIndicatorSize} thickness={thickness} sx={{ color: appColors.green }} />
+  const l10n = useAppLocalizations()
+  return <CircularProgress aria-label={l10n.g_loading} size={loaderIndicatorSize} thickness={thickness} sx={{ color: appColors.green }} />
 }
 
 /** The whole-page loader: the indicator centred in a centred 200 x 200 box. */
@@ -19,8 +21,6 @@ export function AppLoader() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
-        role="progressbar"
-        aria-busy="true"
         sx={{ width: loaderBoxSize, height: loaderBoxSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <LoaderIndicator />

@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase'
 import Paper from '@mui/material/Paper'
 import { useAppLocalizations } from '../l10n/LocalizationsScope'
 import { appColors } from './appColors'
+import { focusRing } from './focusRing'
 
 export const searchBarElevation = 2
 export const searchBarRadius = 10
@@ -21,8 +22,10 @@ export function AppSearchBar({ value, onChanged, onClear }: AppSearchBarProps) {
   const l10n = useAppLocalizations()
   return (
     <Paper
+      role="search"
       elevation={searchBarElevation}
       sx={{
+        '&:has(:focus-visible)': focusRing,
         display: 'flex',
         alignItems: 'center',
         height: searchBarHeight,
@@ -41,7 +44,7 @@ export function AppSearchBar({ value, onChanged, onClear }: AppSearchBarProps) {
         placeholder={l10n.g_search}
         value={value}
         onChange={(event) => onChanged(event.target.value)}
-        inputProps={{ 'aria-label': l10n.g_search, enterKeyHint: 'search' }}
+        inputProps={{ 'aria-label': l10n.g_search, enterKeyHint: 'search', role: 'searchbox' }}
       />
     </Paper>
   )

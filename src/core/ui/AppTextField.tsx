@@ -120,6 +120,8 @@ export function AppTextField({
                 aria-label={l10n.g_clear}
                 edge="end"
                 size="small"
+                // It shows only while the field has the focus, so Tab would land on it as it vanishes.
+                tabIndex={-1}
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={clear}
               >

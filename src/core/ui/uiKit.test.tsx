@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { Failure } from '../failure/Failure'
 import { LocalizationsScope } from '../l10n/LocalizationsScope'
@@ -6,6 +7,7 @@ import { BackDismissRegistry } from '../navigation/BackDismissRegistry'
 import { NavigatorContext } from '../navigation/NavigatorContext'
 import type { StackNavigator } from '../navigation/StackNavigator'
 import { AppButton, appButtonHeight, appButtonRadius } from './AppButton'
+import { AppLoader } from './AppLoader'
 import { AppForm, useFormController } from './AppForm'
 import { AppNumberDialog } from './AppNumberDialog'
 import { AppPasswordField } from './AppPasswordField'
@@ -15,11 +17,14 @@ import { AppTextField } from './AppTextField'
 import { AppTopBar, appBarActionWidth } from './AppTopBar'
 import { appColors } from './appColors'
 import { FailureBanner } from './FailureBanner'
+import { focusRing } from './focusRing'
+import { ListEndLoader } from './ListEndLoader'
 import type { FormController } from './FormController'
 import { lowerLightness } from './lowerLightness'
 import { PracticePathButton } from './PracticePathButton'
 import { SheetController } from './SheetController'
 import { SheetHost } from './SheetHost'
+import { SmallSpinner } from './SmallSpinner'
 import { StatTile } from './StatTile'
 import { showAppBottomSheet } from './showAppBottomSheet'
 import { showConfirmDialog } from './showConfirmDialog'
@@ -197,6 +202,20 @@ describe('AppTextField', () => {
     expect(onChanged.mock.calls).toEqual([['']])
   })
 
+  it('lets Tab go from a field straight to the next one, never to the clear icon that vanishes with the focus', async () => {
+    const user = userEvent.setup()
+    renderKit(
+      <>
+        <AppTextField label="Name" initialValue="Story" />
+        <AppTextField label="Step" />
+      </>,
+    )
+    await user.click(screen.getByRole('textbox', { name: 'Name' }))
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
+    await user.tab()
+    expect(screen.getByRole('textbox', { name: 'Step' })).toHaveFocus()
+  })
+
   it('shows its error after an edit and when the form validates, and saves through the form', () => {
     let form: FormController | null = null
     const saved: string[] = []
@@ -271,6 +290,29 @@ describe('AppSearchBar', () => {
       fireEvent.click(clear)
       expect(onClear).toHaveBeenCalledTimes(1)
     }
+  })
+})
+
+describe('AppSearchBar focus', () => {
+  it('is a search region that rings while its input has the focus', async () => {
+    const user = userEvent.setup()
+    renderKit(<AppSearchBar value="" onChanged={() => {}} onClear={() => {}} />)
+    expect(screen.getByRole('search')).not.toHaveStyle({ outline: focusRing.outline })
+    await user.tab()
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveFocus()
+    expect(screen.getByRole('search')).toHaveStyle({ outline: focusRing.outline.toLowerCase() })
+  })
+})
+
+describe('loaders', () => {
+  it.each([
+    ['the page loader', <AppLoader />],
+    ['the list-end loader', <ListEndLoader />],
+    ['the small spinner', <SmallSpinner />],
+  ])('%s is one progress indicator named "Loading"', (_name, loader) => {
+    renderKit(loader)
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1)
+    expect(screen.getByRole('progressbar')).toHaveAccessibleName('Loading')
   })
 })
 

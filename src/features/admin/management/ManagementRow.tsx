@@ -2,7 +2,6 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward'
 import DeleteIcon from '@mui/icons-material/Delete'
 import EditIcon from '@mui/icons-material/Edit'
 import Box from '@mui/material/Box'
-import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
 import ListItem from '@mui/material/ListItem'
 import ListItemText from '@mui/material/ListItemText'
@@ -35,36 +34,34 @@ interface ManagementRowProps {
 export function ManagementRow({ avatar, title, subtitle, showButtons = true, leading, onDelete, onOpen, open, onEdit }: ManagementRowProps) {
   const l10n = useAppLocalizations()
   return (
-    <>
-      <ListItem aria-label={title} sx={{ pr: 1 }}>
-        {avatar}
-        <ListItemText
-          primary={title}
-          secondary={subtitle}
-          slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
-        />
-        <Box sx={{ minWidth: rowButtonsWidth, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          {showButtons && (
-            <>
-              {leading}
-              {onDelete && (
-                <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
-                  <DeleteIcon />
-                </IconButton>
-              )}
-              {onOpen && (
-                <IconButton aria-label={open?.label ?? l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
-                  {open?.icon ?? <ArrowForwardIcon />}
-                </IconButton>
-              )}
-              <IconButton aria-label={l10n.g_edit} onClick={onEdit} sx={{ color: appColors.darkGrey }}>
-                <EditIcon />
+    // The divider is the item's own border: a list holds nothing but its items.
+    <ListItem aria-label={title} divider sx={{ pr: 1 }}>
+      {avatar}
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
+      />
+      <Box sx={{ minWidth: rowButtonsWidth, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        {showButtons && (
+          <>
+            {leading}
+            {onDelete && (
+              <IconButton aria-label={l10n.g_delete} onClick={onDelete} sx={{ color: appColors.deepOrange }}>
+                <DeleteIcon />
               </IconButton>
-            </>
-          )}
-        </Box>
-      </ListItem>
-      <Divider component="li" />
-    </>
+            )}
+            {onOpen && (
+              <IconButton aria-label={open?.label ?? l10n.g_open} onClick={onOpen} sx={{ color: appColors.blue }}>
+                {open?.icon ?? <ArrowForwardIcon />}
+              </IconButton>
+            )}
+            <IconButton aria-label={l10n.g_edit} onClick={onEdit} sx={{ color: appColors.darkGrey }}>
+              <EditIcon />
+            </IconButton>
+          </>
+        )}
+      </Box>
+    </ListItem>
   )
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { success } from '../../../core/failure/Result'
 import { DeletePracticeUseCase } from '../../../domain/practice/DeletePracticeUseCase'
@@ -51,5 +51,15 @@ describe('the lists below the resources', () => {
     await waitFor(() => expect(rows()).toEqual(shown))
     expect(uses[page].call).toHaveBeenCalledTimes(requests)
     if (requests > 0) expect(uses[page].call.mock.calls[0][0]).toMatchObject({ resourceId: 1, prefix: 'admin' })
+  })
+})
+
+describe('the markup of a list page', () => {
+  it('holds only list items in its list, each row drawing its divider itself', async () => {
+    openLists('stories', true)
+    const list = await screen.findByRole('list')
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    expect(within(list).queryAllByRole('separator')).toEqual([])
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI'])
   })
 })

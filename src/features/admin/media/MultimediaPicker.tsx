@@ -19,6 +19,8 @@ export const emptySlotSize = 64
 export const filledSlotSize = 80
 /** How far the preview sits from the filled slot's top and left edge, leaving room for its delete button. */
 export const previewInset = 16
+/** The least width and height of a control a finger must hit. */
+export const minTargetSize = 24
 export const slotGap = 16
 /** The primary colour at 12 % opacity, the tint of a filled slot. */
 export const filledSlotTint = 'rgba(31, 194, 255, 0.12)'
@@ -127,7 +129,7 @@ function FilledSlot({ label, onPick, onDelete, children }: FilledSlotProps) {
         aria-label={l10n.g_delete}
         size="small"
         onClick={onDelete}
-        sx={{ position: 'absolute', top: 0, left: 0, p: 0, color: appColors.red }}
+        sx={{ position: 'absolute', top: 0, left: 0, p: 0, width: minTargetSize, height: minTargetSize, color: appColors.red }}
       >
         <DeleteIcon fontSize="small" />
       </IconButton>
