@@ -5,7 +5,7 @@ import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { expectAccessible, focusedElement, focusedOutline, tabTo } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const avatarImage = fileURLToPath(new URL('../public/res/image/img_avatar_woman.png', import.meta.url))
@@ -85,6 +85,31 @@ describe('managing users and teachers, and the own profile', () => {
     await listRow(page, 'Nadia Newton').waitFor()
     const [update] = await requestsTo(restBaseUrl, '/v1/admin/teacher', 'PUT')
     expect(update.body).toEqual({ email: 'nadia@tolvenra.test', user_id: 30, full_name: 'Nadia Newton', role: 'teacher' })
+  })
+
+  it('an admin opens a user with the keyboard alone: each new page takes the focus at its title, controls show their ring, and Tab never stops on nothing', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.admin.email)
+    await page.getByText('Manage Teachers').waitFor()
+    await tabTo(page, page.getByRole('button', { name: 'MANAGE' }).first())
+    expect(await focusedOutline(page)).toBe('solid 2px')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusedElement(page)).toBe('h1: Users')
+
+    await listRow(page, 'Sam Super').waitFor()
+    await tabTo(page, page.getByLabel('Search'))
+    expect(await page.getByRole('search').evaluate((bar) => getComputedStyle(bar).outlineStyle)).toBe('solid')
+    await tabTo(page, page.getByRole('button', { name: 'EDIT' }).first())
+    expect(await focusedOutline(page)).toBe('solid 2px')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusedElement(page)).toBe('h1: Submit user')
+
+    await tabTo(page, page.getByLabel('Name'))
+    await page.getByRole('button', { name: 'Clear' }).waitFor()
+    await page.keyboard.press('Tab')
+    // The clear icon shows only while its field has the focus, so Tab passes it by for the next field.
+    expect(await page.getByLabel('Email').evaluate((field) => field === document.activeElement)).toBe(true)
+    await expectAccessible(page, 'user-form-by-keyboard')
   })
 
   it('an operator adds a teacher and deletes one under Manage Teachers, and is offered only the roles below operator', async () => {

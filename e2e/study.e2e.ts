@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { pathOf, screenshot } from './support/browser'
@@ -73,6 +73,26 @@ describe('studying', () => {
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
     await openMenuEntry(page, 'Admin Panel')
     await page.waitForURL((url) => url.pathname === '/dashboard_operator')
+  })
+
+  it('under reduced motion the next practice stands still and the menu fades in without growing', async () => {
+    const page = phone.page()
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    const moving = (node: Locator) =>
+      node.evaluate((root) => [root, ...Array.from(root.querySelectorAll('*'))].filter((element) => getComputedStyle(element).animationName !== 'none').length)
+    expect(await moving(practiceNode(page, 3))).toBe(0)
+    await page.emulateMedia({ reducedMotion: 'no-preference' })
+    expect(await moving(practiceNode(page, 3))).toBeGreaterThan(0)
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+
+    await page.getByRole('button', { name: 'menu' }).click()
+    await page.getByRole('menuitem', { name: 'Logout' }).waitFor()
+    const transition = await page.locator('.MuiMenu-paper').evaluate((paper) => (paper as HTMLElement).style.transition)
+    expect(transition).toMatch(/opacity/)
+    expect(transition).not.toMatch(/transform/)
+    await expectAccessible(page, 'study-menu-reduced-motion')
   })
 
   it('a student asks for support: the dialog names the number and stays open after CONTACT', async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { AxeResults, Result, RunOptions } from 'axe-core'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -36,4 +36,31 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   if (results.violations.length > 0) {
     throw new Error(`Accessibility violations on ${state}:\n${describeViolations(results.violations)}`)
   }
+}
+
+/** Presses Tab until the control has the focus; fails when it is not reached within `presses`. */
+export async function tabTo(page: Page, control: Locator, presses = 40): Promise<void> {
+  for (let pressed = 0; pressed < presses; pressed += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press('Tab')
+  }
+  throw new Error(`Tab did not reach ${control.toString()} in ${presses} presses`)
+}
+
+/** The outline the focused element shows, as "style width". */
+export async function focusedOutline(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement
+    if (focused === null) return 'none'
+    const style = getComputedStyle(focused)
+    return `${style.outlineStyle} ${style.outlineWidth}`
+  })
+}
+
+/** The accessible role and text of the element that has the focus. */
+export async function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement
+    return `${focused?.tagName.toLowerCase() ?? 'nothing'}: ${focused?.textContent?.trim() ?? ''}`
+  })
 }
