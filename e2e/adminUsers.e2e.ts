@@ -101,6 +101,7 @@ describe('managing users and teachers, and the own profile', () => {
     expect(await page.getByRole('search').evaluate((bar) => getComputedStyle(bar).outlineStyle)).toBe('solid')
     await tabTo(page, page.getByRole('button', { name: 'EDIT' }).first())
     expect(await focusedOutline(page)).toBe('solid 2px')
+    await screenshot(page, 'user-list-keyboard-focus')
     await page.keyboard.press('Enter')
     await expect.poll(() => focusedElement(page)).toBe('h1: Submit user')
 

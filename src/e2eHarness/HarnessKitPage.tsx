@@ -77,9 +77,9 @@ export function HarnessKitPage() {
         </Box>
         <TypedAnswerText text="apple" />
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <PracticePathButton icon={<CheckIcon />} indent={0} onTap={() => {}} />
-          <CurrentPracticeButton icon={<SchoolIcon />} indent={70} onTap={() => {}} />
-          <PracticePathButton icon={<LockIcon />} indent={140} color={appColors.grey} />
+          <PracticePathButton icon={<CheckIcon />} indent={0} onTap={() => {}} label="Practice 1, passed" />
+          <CurrentPracticeButton icon={<SchoolIcon />} indent={70} onTap={() => {}} label="Practice 2, next" />
+          <PracticePathButton icon={<LockIcon />} indent={140} color={appColors.grey} label="Practice 3, locked" />
         </Box>
         <Box sx={{ backgroundColor: appColors.lightGrey, py: 6 }}>
           <RadarPulse />
