@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box'
-import { createElement, memo, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react'
+import { createElement, memo, useRef, useSyncExternalStore, type ComponentType } from 'react'
+import { useFocusOnChange } from './focusPageStart'
 import { NavigatorContext } from './NavigatorContext'
 import type { PageEntry, StackNavigator } from './StackNavigator'
+
+/** The layers are drawn bottom to top, so the last one holds the top page. */
+const topLayerOf = (stack: Element): Element | null => stack.lastElementChild
 
 interface RouterViewProps<M extends object> {
   readonly navigator: StackNavigator<M>
@@ -18,14 +22,8 @@ export function RouterView<M extends object>({ navigator, notFoundPage }: Router
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries)
   const shared = navigator as unknown as StackNavigator<object>
   const stack = useRef<HTMLDivElement>(null)
-  const topKey = entries.at(-1)?.key
-  const shownTop = useRef(topKey)
-  useEffect(() => {
-    if (shownTop.current === topKey) return
-    shownTop.current = topKey
-    const layer = stack.current?.lastElementChild
-    return layer instanceof HTMLElement ? focusPageStart(layer) : undefined
-  }, [topKey])
+  // A new top page takes the focus; the first page of the app leaves it where the browser put it.
+  useFocusOnChange(entries.at(-1)?.key, stack, topLayerOf)
   return (
     <NavigatorContext.Provider value={shared}>
       <Box ref={stack} sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -41,39 +39,6 @@ export function RouterView<M extends object>({ navigator, notFoundPage }: Router
       </Box>
     </NavigatorContext.Provider>
   )
-}
-
-/** Where focus stands while a page is not ready to take it: nowhere, on the layer, or on the page left. */
-function focusIsUnplaced(layer: HTMLElement): boolean {
-  const active = document.activeElement
-  if (active === null || active === document.body || active === layer) return true
-  // A control of the page left behind, now hidden and inert.
-  return active.closest('[inert]') !== null
-}
-
-/**
- * Moves focus to a page that has just come on top: its heading, else its main
- * region, once the page shows one (a page still downloading holds it on its
- * layer meanwhile). A page that placed the focus itself keeps it.
- */
-function focusPageStart(layer: HTMLElement): () => void {
-  const place = (): boolean => {
-    if (!focusIsUnplaced(layer)) return true
-    const target = layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>('main')
-    if (target === null) return false
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1
-    target.focus({ preventScroll: true })
-    layer.removeAttribute('tabindex')
-    return true
-  }
-  if (place()) return () => {}
-  layer.tabIndex = -1
-  layer.focus({ preventScroll: true })
-  const watcher = new MutationObserver(() => {
-    if (place()) watcher.disconnect()
-  })
-  watcher.observe(layer, { childList: true, subtree: true })
-  return () => watcher.disconnect()
 }
 
 interface PageLayerProps {

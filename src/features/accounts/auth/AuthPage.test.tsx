@@ -102,6 +102,15 @@ describe('AuthPage', () => {
     expect(screen.queryByText('Return')).toBeNull()
   })
 
+  it('hands the focus to the heading of each new step, so it never falls back to the page', async () => {
+    openAuthPage(signedOut())
+    await screen.findByText('production version (1) - 1.0.0')
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }))
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'The more practice, the better learning' })).toHaveFocus())
+    fireEvent.click(await screen.findByRole('button', { name: 'FORGOT?' }))
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Forgot password' })).toHaveFocus())
+  })
+
   it('Enter on the password signs in; a disabled account is signed out and told so on the register form', async () => {
     const { login, logout, navigator } = openAuthPage(signedOut(), { ...student, role: Role.disable })
     await screen.findByText('production version (1) - 1.0.0')

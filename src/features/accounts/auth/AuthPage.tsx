@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import type { ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
 import { lazyPagePart } from '../../../app/router/lazyPage'
 import { useNavigator } from '../../../app/router/useNavigator'
 import { appConfig } from '../../../core/config/appConfig'
@@ -9,6 +9,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
 import { failureMessage } from '../../../core/failure/failureMessage'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
+import { useFocusOnChange } from '../../../core/navigation/focusPageStart'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppUpdateView } from './AppUpdateView'
@@ -57,7 +58,7 @@ function AuthBody() {
         const withReturn = stepsWithReturn.has(state.kind)
         return (
           <AppPageFrame>
-            <Box sx={{ position: 'relative', height: '100%' }}>
+            <AuthStepFrame step={stepKey(state)}>
               {/* Each step scrolls on its own, starting at its top, under the strip that stays in place. */}
               <Box key={stepKey(state)} sx={{ height: '100%', overflowY: 'auto' }}>
                 <Box
@@ -75,11 +76,22 @@ function AuthBody() {
                 </Box>
               </Box>
               {withReturn && <AuthReturnStrip onReturn={() => cubit.back()} />}
-            </Box>
+            </AuthStepFrame>
           </AppPageFrame>
         )
       }}
     />
+  )
+}
+
+/** A new step takes the focus at its heading, as a new page would: the control that led to it is gone. */
+function AuthStepFrame({ step, children }: { readonly step: string; readonly children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null)
+  useFocusOnChange(step, frame)
+  return (
+    <Box ref={frame} sx={{ position: 'relative', height: '100%', outline: 'none' }}>
+      {children}
+    </Box>
   )
 }
 
