@@ -30,9 +30,6 @@ const fadingSurfaces: ThemeOptions['components'] = {
   MuiMenu: { defaultProps: { slots: { transition: Fade } } },
 }
 
-// Text buttons in a dialog or sheet take a blue that reads on white.
-const dialogPaper = { '& .MuiButton-textPrimary': { color: appColors.readableBlue } }
-
 export interface AppThemeOptions {
   /** The system asks for reduced motion: movements are cut to fades. */
   readonly reducedMotion?: boolean
@@ -96,10 +93,11 @@ function themeOptions(): ThemeOptions {
       MuiListItemText: {
         styleOverrides: { secondary: { color: appColors.readableGrey } },
       },
-      MuiDialog: { styleOverrides: { paper: dialogPaper } },
-      MuiDrawer: { styleOverrides: { paper: dialogPaper } },
+
       MuiButton: {
         styleOverrides: {
+          // A text button left in the theme's blue (those of the dialogs) takes a blue that reads on white.
+          root: { variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: appColors.readableBlue } }] },
           contained: {
             minWidth: raisedButtonSize.minWidth,
             height: raisedButtonSize.height,

@@ -1,4 +1,6 @@
+import Button from '@mui/material/Button'
 import ButtonBase from '@mui/material/ButtonBase'
+import Dialog from '@mui/material/Dialog'
 import Drawer from '@mui/material/Drawer'
 import Menu from '@mui/material/Menu'
 import MenuItem from '@mui/material/MenuItem'
@@ -31,6 +33,13 @@ function colourOf(style: Record<string, unknown> | undefined, selector?: string)
   return String(holder?.color)
 }
 
+/** The colour the theme gives a text button that keeps its default colour. */
+function textButtonColour(): string {
+  const variants = (overrides('MuiButton').root?.variants ?? []) as { props: Record<string, string>; style: Record<string, unknown> }[]
+  const plain = variants.find(({ props }) => props.variant === 'text' && props.color === 'primary')
+  return colourOf(plain?.style)
+}
+
 describe('colours that the palette leaves open', () => {
   it.each([
     ['a hint inside a field', colourOf(overrides('MuiInputBase').input, '&::placeholder'), appColors.lightGrey],
@@ -38,12 +47,24 @@ describe('colours that the palette leaves open', () => {
     ['a list subtitle', colourOf(overrides('MuiListItemText').secondary), appColors.white],
     ['a field counter', colourOf(overrides('MuiFormHelperText').root), appColors.white],
     ['the version label', appColors.readableGrey, appColors.white],
-    ['a text button of a dialog', colourOf(overrides('MuiDialog').paper, '& .MuiButton-textPrimary'), appColors.white],
-    ['a text button of a bottom sheet', colourOf(overrides('MuiDrawer').paper, '& .MuiButton-textPrimary'), appColors.white],
+    ['a text button in the theme\'s blue, as in the dialogs', textButtonColour(), appColors.white],
     ['a text button inside a field (FORGOT?)', appColors.readableBlue, appColors.lightGrey],
   ])('%s reads at 4.5:1 at least', (_text, foreground, background) => {
     expect(foreground).toMatch(/^#[0-9A-F]{6}$/i)
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('draws a dialog\'s plain text button in that blue and leaves a button of its own colour as it is', () => {
+    render(
+      <ThemeProvider theme={buildAppTheme()}>
+        <Dialog open>
+          <Button>Close</Button>
+          <Button sx={{ color: appColors.green }}>Contact</Button>
+        </Dialog>
+      </ThemeProvider>,
+    )
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ color: textButtonColour() })
+    expect(screen.getByRole('button', { name: 'Contact' })).toHaveStyle({ color: appColors.green })
   })
 
   it('leaves the fixed palette as it is', () => {
