@@ -24,7 +24,11 @@ export function AuthReturnStrip({ onReturn }: { readonly onReturn: () => void })
         zIndex: 1,
       }}
     >
-      <ButtonBase onClick={onReturn} sx={{ height: '100%', px: 2, gap: 1, color: appColors.darkGrey, borderRadius: 1 }}>
+      <ButtonBase
+        onClick={onReturn}
+        // The row touches the page's top and left edges, where a ring drawn outside it would be cut off.
+        sx={{ height: '100%', px: 2, gap: 1, color: appColors.darkGrey, borderRadius: 1, '&.Mui-focusVisible': { outlineOffset: -4 } }}
+      >
         <ArrowBackIcon fontSize="small" />
         <Typography variant="h3" component="span">
           {l10n.g_return}
