@@ -22,6 +22,7 @@ import { RegisterUseCase } from '../../../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../../../domain/user/SendOtpUseCase'
 import { VerifyCodeUseCase } from '../../../domain/user/VerifyCodeUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
+import { appColors } from '../../../core/ui/appColors'
 import { AuthPage } from './AuthPage'
 
 const student: User = { ...emptyUser, id: 5, role: Role.student, token: 'Bearer s' }
@@ -100,6 +101,11 @@ describe('AuthPage', () => {
     fireEvent.click(screen.getByText('Return'))
     expect(await screen.findByLabelText('Full Name')).toBeInTheDocument()
     expect(screen.queryByText('Return')).toBeNull()
+  })
+
+  it('shows the version label in a grey that reads on white', async () => {
+    openAuthPage(signedOut())
+    expect(await screen.findByText('production version (1) - 1.0.0')).toHaveStyle({ color: appColors.readableGrey })
   })
 
   it('hands the focus to the heading of each new step, so it never falls back to the page', async () => {
