@@ -105,6 +105,34 @@ export const englishTexts = {
   practice_workout_zoom_image: 'Zoom in',
   practice_workout_close_image: 'Close',
   practice_workout_no_answers: 'This question has no answers to choose from.',
+  // Read by screen readers only: what the pictures and colours of the learning pages show.
+  a11y_picture_x: (number: unknown) => `Picture ${String(number)}`,
+  a11y_practice_passed_x: (name: unknown) => `${String(name)}, passed`,
+  a11y_practice_next_x: (name: unknown) => `${String(name)}, next`,
+  a11y_practice_locked_x: (name: unknown) => `${String(name)}, locked`,
+  a11y_books: 'Books',
+  a11y_practice_progress: 'Progress',
+  a11y_practice_passed: 'Passed',
+  a11y_practice_failed: 'Failed',
+  a11y_answer_line: 'Your answer',
+  a11y_word_pool: 'Words to choose from',
+  a11y_keyboard: 'Keyboard',
+  a11y_sort_instructions:
+    'To pick up a word, press Space or Enter. Move it with the arrow keys. Press Space or Enter again to put it down, or Escape to cancel.',
+  a11y_sort_picked_up_x: (word: unknown, position: unknown, count: unknown) =>
+    `Picked up ${String(word)}, position ${String(position)} of ${String(count)}.`,
+  a11y_sort_over_x: (word: unknown, position: unknown, count: unknown) =>
+    `${String(word)} is over position ${String(position)} of ${String(count)}.`,
+  a11y_sort_dropped_x: (word: unknown, position: unknown, count: unknown) =>
+    `${String(word)} was put down at position ${String(position)} of ${String(count)}.`,
+  a11y_sort_cancelled_x: (word: unknown) => `Moving ${String(word)} was cancelled.`,
+  a11y_battle_right: 'right answer',
+  a11y_battle_wrong: 'wrong answer',
+  a11y_battle_question_x: (counter: unknown, title: unknown) => `Question ${String(counter)}: ${String(title)}`,
+  a11y_battle_correct_count: 'Correct answers',
+  a11y_battle_score_x: (name: unknown) => `${String(name)} score`,
+  a11y_battle_stars: 'Stars',
+  a11y_battle_countdown: 'Time left',
 
   question_list_manage_toolbar: 'Questions',
   question_list_type_x: (type: unknown) => `Type: ${String(type)}`,

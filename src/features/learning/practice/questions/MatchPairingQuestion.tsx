@@ -9,7 +9,7 @@ import { screenWidth } from '../../../../core/ui/screenSize'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { soundAssetPath } from '../../../../data/datasources/soundAssetPath'
 import { answerPoints, isPair } from './answerJudging'
-import { OptionImage } from './OptionImage'
+import { OptionImage, pictureNames } from './OptionImage'
 import { chosenFill } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
@@ -77,6 +77,8 @@ export function MatchPairingQuestion({ question, onAnswer, onSound }: QuestionVi
     onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, pairing.noWrongPair) })
   }
   const complete = allMatched(pairing)
+  // Read column by column, as the two columns are laid out.
+  const pictures = pictureNames(columns.flatMap((column) => pairing.items.filter((item) => item.option.group === column).map((item) => item.option)), texts.a11y_picture_x)
 
   return (
     <QuestionFrame
@@ -93,7 +95,14 @@ export function MatchPairingQuestion({ question, onAnswer, onSound }: QuestionVi
           <Box key={column} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             {pairing.items.map((item, at) =>
               item.option.group === column ? (
-                <PairTile key={item.option.id ?? `at-${at}`} item={item} width={width} selected={pairing.selected[column] === at} onTap={() => tap(at)} />
+                <PairTile
+                  key={item.option.id ?? `at-${at}`}
+                  item={item}
+                  width={width}
+                  selected={pairing.selected[column] === at}
+                  onTap={() => tap(at)}
+                  name={pictures.get(item.option)}
+                />
               ) : null,
             )}
           </Box>
@@ -108,11 +117,13 @@ function PairTile({
   width,
   selected,
   onTap,
+  name,
 }: {
   readonly item: PairItem
   readonly width: number
   readonly selected: boolean
   readonly onTap: () => void
+  readonly name: string | undefined
 }) {
   const { option, matched } = item
   const withImage = (option.image?.url ?? '') !== ''
@@ -120,6 +131,7 @@ function PairTile({
     <ButtonBase
       disabled={matched}
       aria-pressed={selected}
+      aria-label={name}
       onClick={onTap}
       sx={{
         width,
