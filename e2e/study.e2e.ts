@@ -43,7 +43,7 @@ describe('studying', () => {
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 
     await page.getByRole('button', { name: 'books' }).click()
-    await page.getByRole('listitem', { name: 'Travel English' }).click()
+    await page.getByRole('button', { name: 'Travel English' }).click()
     await page.getByRole('heading', { name: 'Travel English' }).waitFor()
     expect(await page.locator('section h2').allTextContents()).toEqual(['At the airport', 'At the hotel'])
     expect(await requestsTo(restBaseUrl, '/v1/users/resources/2/default', 'PATCH')).toHaveLength(1)

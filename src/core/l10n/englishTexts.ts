@@ -107,9 +107,9 @@ export const englishTexts = {
   practice_workout_no_answers: 'This question has no answers to choose from.',
   // Read by screen readers only: what the pictures and colours of the learning pages show.
   a11y_picture_x: (number: unknown) => `Picture ${String(number)}`,
-  a11y_practice_passed_x: (name: unknown) => `${String(name)}, passed`,
-  a11y_practice_next_x: (name: unknown) => `${String(name)}, next`,
-  a11y_practice_locked_x: (name: unknown) => `${String(name)}, locked`,
+  a11y_mark_passed: 'passed',
+  a11y_mark_next: 'next',
+  a11y_mark_locked: 'locked',
   a11y_books: 'Books',
   a11y_practice_progress: 'Progress',
   a11y_practice_passed: 'Passed',

@@ -113,9 +113,18 @@ describe('ResourceStudyPage path', () => {
     expect(marks).toEqual(['passed', 'passed', 'next', 'locked', 'locked', 'locked', 'locked'])
     const offsets = path.map((item) => getComputedStyle(within(node(item.id ?? 0)).getAllByRole('button')[0].parentElement!).marginLeft)
     expect(offsets).toEqual(['0px', '70px', '140px', '140px', '70px', '0px', '70px'])
-    expect(within(node(4)).getByRole('button')).toBeDisabled()
-    fireEvent.click(within(node(1)).getByRole('button'))
-    fireEvent.click(within(node(3)).getByRole('button'))
+    expect(path.map((item) => within(node(item.id ?? 0)).getByRole('button').getAttribute('aria-label'))).toEqual([
+      'Practice 1, passed',
+      'Practice 2, passed',
+      'Practice 3, next',
+      'Practice 4, locked',
+      'Practice 5, locked',
+      'Practice 6, locked',
+      'Practice 7, locked',
+    ])
+    expect(screen.getByRole('button', { name: 'Practice 4, locked' })).toBeDisabled()
+    fireEvent.click(screen.getByRole('button', { name: 'Practice 1, passed' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Practice 3, next' }))
     expect(navigator.push.mock.calls).toEqual([
       ['/practice_workout', { practice: path[0], resourceId: 1 }],
       ['/practice_workout', { practice: path[2], resourceId: 1 }],
@@ -151,9 +160,9 @@ describe('ResourceStudyPage book selector', () => {
   it('opens from the book button, marks the default book and switches to the chosen one', async () => {
     const { setDefault } = openStudyPage()
     await screen.findByText('Good morning')
-    expect(screen.queryByRole('list', { name: 'books' })).toBeNull()
+    expect(screen.queryByRole('group', { name: 'Books' })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'books' }))
-    const tiles = within(screen.getByRole('list', { name: 'books' })).getAllByRole('listitem')
+    const tiles = within(screen.getByRole('group', { name: 'Books' })).getAllByRole('button')
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Book 1', 'Book 2'])
     expect(tiles.map((tile) => tile.getAttribute('aria-current'))).toEqual(['true', null])
     expect(tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['https://files.test/cover.png', null])
@@ -161,7 +170,7 @@ describe('ResourceStudyPage book selector', () => {
     expect(await screen.findByText('At the airport')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: 'Book 2' })).toBeInTheDocument()
     expect(setDefault.call).toHaveBeenCalledWith({ resourceId: 2 })
-    const marked = within(screen.getByRole('list', { name: 'books' })).getAllByRole('listitem')
+    const marked = within(screen.getByRole('group', { name: 'Books' })).getAllByRole('button')
     expect(marked.map((tile) => tile.getAttribute('aria-current'))).toEqual([null, 'true'])
   })
 })
