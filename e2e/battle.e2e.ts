@@ -52,6 +52,13 @@ async function tap(player: Player, text: string): Promise<void> {
 
 const counter = (player: Player, text: string) => player.page.getByText(text, { exact: true }).waitFor()
 
+/** A figure of the result, found by the words a screen reader hears before it. */
+async function figure(player: Player, words: string): Promise<string> {
+  return (await player.page.getByText(words, { exact: true }).locator('..').innerText()).replace(words, '').trim()
+}
+
+const resultTitle = (player: Player, title: string) => player.page.getByRole('heading', { name: title, exact: true }).waitFor()
+
 describe('live battles', () => {
   const browser = useBrowser()
   const players: Player[] = []
@@ -103,11 +110,11 @@ describe('live battles', () => {
       await tap(leo, optionOf(leo, at, false))
       if (at === 0) await screenshot(leo.page, 'battle-answered')
     }
-    await sara.page.getByText('You Win!').waitFor()
-    await leo.page.getByText('You Lost!').waitFor()
-    expect(await sara.page.getByLabel('stars').innerText()).toBe('3')
-    expect(await leo.page.getByLabel('stars').innerText()).toBe('0')
-    expect([await sara.page.getByLabel('loser score').innerText(), await sara.page.getByLabel('winner score').innerText()]).toEqual(['0', '50'])
+    await resultTitle(sara, 'You Win!')
+    await resultTitle(leo, 'You Lost!')
+    expect(await figure(sara, 'Stars')).toBe('3')
+    expect(await figure(leo, 'Stars')).toBe('0')
+    expect([await figure(sara, 'Leo Learner score'), await figure(sara, 'Sara Student score')]).toEqual(['0', '50'])
     await screenshot(sara.page, 'battle-result')
   })
 
@@ -121,7 +128,7 @@ describe('live battles', () => {
       await counter(sara, `${at}/5`)
       await tap(sara, optionOf(sara, at, true))
     }
-    await sara.page.getByText('You Win!').waitFor()
+    await resultTitle(sara, 'You Win!')
     const firstBattle = sara.questions
 
     await sara.page.getByRole('button', { name: 'PLAY AGAIN' }).click()

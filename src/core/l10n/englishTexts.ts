@@ -128,11 +128,11 @@ export const englishTexts = {
   a11y_sort_cancelled_x: (word: unknown) => `Moving ${String(word)} was cancelled.`,
   a11y_battle_right: 'right answer',
   a11y_battle_wrong: 'wrong answer',
-  a11y_battle_question_x: (counter: unknown, title: unknown) => `Question ${String(counter)}: ${String(title)}`,
+  a11y_battle_question_x: (number: unknown, count: unknown, title: unknown) =>
+    `Question ${String(number)} of ${String(count)}: ${String(title)}`,
   a11y_battle_correct_count: 'Correct answers',
   a11y_battle_score_x: (name: unknown) => `${String(name)} score`,
   a11y_battle_stars: 'Stars',
-  a11y_battle_countdown: 'Time left',
 
   question_list_manage_toolbar: 'Questions',
   question_list_type_x: (type: unknown) => `Type: ${String(type)}`,

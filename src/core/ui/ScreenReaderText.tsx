@@ -14,12 +14,19 @@ export const hiddenFromSight = {
   border: 0,
 } as const
 
-/** Words for what a colour or a picture shows, for screen readers only. */
+/**
+ * Words for what a colour or a picture shows, for screen readers only. The
+ * spaces around it keep it apart from the visible words in a control's name;
+ * on screen they collapse away, since the words themselves take no room.
+ */
 export function ScreenReaderText({ children }: { readonly children: ReactNode }) {
   return (
-    <Box component="span" sx={hiddenFromSight}>
-      {children}
-    </Box>
+    <>
+      {' '}
+      <Box component="span" sx={hiddenFromSight}>
+        {children}
+      </Box>{' '}
+    </>
   )
 }
 
