@@ -99,6 +99,24 @@ async function finish(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 }
 
+/** Presses Tab until the control has the focus, as a keyboard user would. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 20; presses += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press('Tab')
+  }
+  throw new Error('Tab never reached the control')
+}
+
+const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement)
+
+/** What the verdict's live region says once it has something to say. */
+async function heardVerdict(page: Page): Promise<string> {
+  const region = page.getByRole('status').filter({ hasText: /CORRECT|Correct solution/ })
+  await region.waitFor()
+  return (await region.textContent()) ?? ''
+}
+
 describe('practice workout', () => {
   const phone = usePhonePage()
 
@@ -182,5 +200,40 @@ describe('practice workout', () => {
       { practice_id: 1, score: 0, status: false },
       { practice_id: 3, score: 100, status: true },
     ])
+  })
+
+  it('a student plays questions with the keyboard alone and hears each verdict', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    await openPractice(page, 1)
+
+    await page.getByText('Which one is a fruit?').waitFor()
+    const apple = page.getByRole('checkbox', { name: 'Apple', exact: true })
+    await tabTo(page, apple)
+    await page.keyboard.press('Space')
+    expect(await apple.getAttribute('aria-checked')).toBe('true')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Space')
+    expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
+    expect(await hasFocus(button(page, 'CONTINUE'))).toBe(true)
+    await screenshot(page, 'practice-keyboard-verdict')
+    await page.keyboard.press('Space')
+
+    await page.getByText('Which of these words are colours?').waitFor()
+    await tabTo(page, page.getByRole('checkbox', { name: 'table', exact: true }))
+    await page.keyboard.press('Space')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Enter')
+    expect(await heardVerdict(page)).toMatch(/^Correct solution: .*red/)
+    await page.keyboard.press('Enter')
+
+    // Letters and Space type the answer; on CHECK, Space presses it and types nothing.
+    await page.getByText('Type what you hear').waitFor()
+    await page.keyboard.type('hello')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Space')
+    expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
+    await button(page, 'CLOSE').click()
   })
 })
