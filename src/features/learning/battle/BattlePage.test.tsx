@@ -50,7 +50,7 @@ afterEach(() => {
 })
 
 describe('BattlePage for screen readers', () => {
-  it('reads each new question and the result from a live region that was there from the start, and says right, wrong and the figures in words', async () => {
+  it('reads each new question and the result from a live region there from the start, moves the focus to the first answer and to the result, and says right, wrong and the figures in words', async () => {
     const connection = new FakeConnection()
     const media = { play: vi.fn(async () => true as const), stopAll: vi.fn(async () => true as const) } as MediaLocalDataSource
     serviceLocator.reset()
@@ -69,6 +69,7 @@ describe('BattlePage for screen readers', () => {
     act(() => vi.advanceTimersByTime(pairedPauseMs))
     expect(screen.getByRole('status')).toBe(news)
     expect(news).toHaveTextContent('Question 1 of 2: Which one says meow?')
+    expect(document.activeElement).toBe(screen.getAllByRole('button').find((card) => ['cat', 'dog'].includes(card.textContent ?? '')))
     expect(screen.getByText('Correct answers')).toBeInTheDocument()
     expect(screen.getByText('Leo Learner score')).toBeInTheDocument()
 
@@ -78,6 +79,7 @@ describe('BattlePage for screen readers', () => {
 
     connection.push('result')
     expect(news).toHaveTextContent('You Win!')
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toHaveFocus()
     expect(screen.getByText('Stars')).toBeInTheDocument()
   })
 })

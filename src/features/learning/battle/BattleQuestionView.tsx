@@ -5,11 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase'
 import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 import { ScreenReaderText } from '../../../core/ui/ScreenReaderText'
+import { useFocusFirstControl } from '../../../core/ui/useFocusFirstControl'
 import type { BattleAnswer } from '../../../data/models/BattleAnswer'
 import type { BattleOption } from '../../../data/models/BattleOption'
 import type { BattleParticipant } from '../../../data/models/BattleParticipant'
@@ -102,24 +103,26 @@ function OptionCards({ state }: { state: BattleQuestionViewState }) {
       {state.options.map((option, at) => {
         const verdict = optionVerdict(option, state.chosenOptionId, chosenIsAnswer, l10n)
         return (
-        <ButtonBase
-          key={option.id ?? `at-${at}`}
-          disabled={!open}
-          onClick={() => state.choose(option)}
-          sx={{
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            p: 2,
-            borderRadius: `${cardRadius}px`,
-            border: `2px solid ${appColors.lightGrey}`,
-            backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
-          }}
-        >
-          <Typography variant="h3">
-            {option.text ?? ''}
-            {verdict !== null && <ScreenReaderText>{verdict}</ScreenReaderText>}
-          </Typography>
-        </ButtonBase>
+          <ButtonBase
+            key={option.id ?? `at-${at}`}
+            // A new question takes the focus to its first answer, past the close icon.
+            data-first-control={at === 0 ? true : undefined}
+            disabled={!open}
+            onClick={() => state.choose(option)}
+            sx={{
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+              p: 2,
+              borderRadius: `${cardRadius}px`,
+              border: `2px solid ${appColors.lightGrey}`,
+              backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
+            }}
+          >
+            <Typography variant="h3">
+              {option.text ?? ''}
+              {verdict !== null && <ScreenReaderText>{verdict}</ScreenReaderText>}
+            </Typography>
+          </ButtonBase>
         )
       })}
     </Box>
@@ -139,8 +142,10 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
     state.start()
     return () => state.stop()
   }, [state])
+  const view = useRef<HTMLDivElement>(null)
+  useFocusFirstControl(view)
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={view} sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Paper elevation={0} sx={{ p: 1.5, borderRadius: `${cardRadius}px`, display: 'flex', alignItems: 'center', gap: 1 }}>
         <HeaderPlayer participant={me} fallback={battleImages.man} mirrored={false} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>

@@ -4,11 +4,13 @@ import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
+import { useRef } from 'react'
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../core/ui/AppButton'
 import { appColors } from '../../../core/ui/appColors'
 import { ScreenReaderText } from '../../../core/ui/ScreenReaderText'
+import { useFocusFirstControl } from '../../../core/ui/useFocusFirstControl'
 import type { Battle } from '../../../data/models/Battle'
 import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import { BattleAvatar } from './BattleAvatar'
@@ -63,11 +65,13 @@ export function BattleResultView({ battle, myProfileId, onPlayAgain, onClose }: 
   const outcome = battleOutcome(battle, myProfileId)
   const { winner, loser, iWon, even, mine } = outcome
   const title = resultTitle(outcome, l10n)
+  const view = useRef<HTMLDivElement>(null)
+  useFocusFirstControl(view)
   const titleColor = even ? appColors.grey : iWon ? appColors.green : appColors.deepOrange
   const loserScoreColor = even ? appColors.grey : appColors.deepOrange
   const winnerScoreColor = even ? appColors.grey : appColors.darkGrey
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={view} sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box>
         <IconButton aria-label={l10n.g_close} onClick={onClose} sx={{ color: appColors.darkGrey }}>
           <CloseIcon />
