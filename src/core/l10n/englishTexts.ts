@@ -117,6 +117,7 @@ export const englishTexts = {
   a11y_answer_line: 'Your answer',
   a11y_word_pool: 'Words to choose from',
   a11y_keyboard: 'Keyboard',
+  a11y_pair_matched: 'matched',
   a11y_sort_instructions:
     'To pick up a word, press Space or Enter. Move it with the arrow keys. Press Space or Enter again to put it down, or Escape to cancel.',
   a11y_sort_picked_up_x: (word: unknown, position: unknown, count: unknown) =>

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
 import { screenWidth } from '../../../../core/ui/screenSize'
+import { ScreenReaderText } from '../../../../core/ui/ScreenReaderText'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { soundAssetPath } from '../../../../data/datasources/soundAssetPath'
 import { answerPoints, isPair } from './answerJudging'
@@ -125,13 +126,14 @@ function PairTile({
   readonly onTap: () => void
   readonly name: string | undefined
 }) {
+  const texts = useAppLocalizations()
   const { option, matched } = item
   const withImage = (option.image?.url ?? '') !== ''
   return (
     <ButtonBase
       disabled={matched}
       aria-pressed={selected}
-      aria-label={name}
+      aria-label={name !== undefined && matched ? `${name} ${texts.a11y_pair_matched}` : name}
       onClick={onTap}
       sx={{
         width,
@@ -149,6 +151,8 @@ function PairTile({
       <OptionImage image={option.image} height={width - width / 3} />
       <Typography sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1 }}>
         {option.text ?? ''}
+        {/* The grey of a matched tile, in words. */}
+        {matched && <ScreenReaderText>{texts.a11y_pair_matched}</ScreenReaderText>}
       </Typography>
     </ButtonBase>
   )

@@ -158,6 +158,7 @@ describe('match pairing', () => {
     expect(screen.queryByText('stray')).toBeNull()
     fireEvent.click(screen.getByText('cat'))
     fireEvent.click(screen.getByText('gato'))
+    expect(screen.getByRole('button', { name: 'cat matched' })).toBeDisabled()
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled()
   })
 
