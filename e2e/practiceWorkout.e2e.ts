@@ -99,6 +99,14 @@ async function finish(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 }
 
+/** The student signs in and starts practice 1, whose first question is on screen. */
+async function signInAtFirstQuestion(page: Page): Promise<void> {
+  await signIn(page, demoAccounts.student.email)
+  await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+  await openPractice(page, 1)
+  await page.getByText('Which one is a fruit?').waitFor()
+}
+
 /** Presses Tab until the control has the focus, as a keyboard user would. */
 async function tabTo(page: Page, control: Locator): Promise<void> {
   for (let presses = 0; presses < 20; presses += 1) {
@@ -122,12 +130,8 @@ describe('practice workout', () => {
 
   it('a student plays a practice wrong and her next one right, sees the verdicts and the score, and her path moves on', async () => {
     const page = phone.page()
-    await signIn(page, demoAccounts.student.email)
-    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
-
     // Practice 1, already passed: every answer wrong.
-    await openPractice(page, 1)
-    await page.getByText('Which one is a fruit?').waitFor()
+    await signInAtFirstQuestion(page)
     await screenshot(page, 'practice-single-select')
     await choose(page, ['Sun'])
     await check(page, 'wrong', 'Apple')
@@ -204,11 +208,7 @@ describe('practice workout', () => {
 
   it('a student plays questions with the keyboard alone and hears each verdict', async () => {
     const page = phone.page()
-    await signIn(page, demoAccounts.student.email)
-    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
-    await openPractice(page, 1)
-
-    await page.getByText('Which one is a fruit?').waitFor()
+    await signInAtFirstQuestion(page)
     const apple = page.getByRole('checkbox', { name: 'Apple', exact: true })
     await tabTo(page, apple)
     await page.keyboard.press('Space')

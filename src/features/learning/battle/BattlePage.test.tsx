@@ -43,9 +43,14 @@ const question = (id: number, title: string) => ({
   ],
 })
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  // The cubit logs every frame it hears.
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
   serviceLocator.reset()
 })
 
