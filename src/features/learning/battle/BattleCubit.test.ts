@@ -9,11 +9,14 @@ import { emptyUser, type User } from '../../../data/models/User'
 import type { UserProfile } from '../../../data/models/UserProfile'
 import type { ConnectBattleUseCase } from '../../../domain/battle/ConnectBattleUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { debugLog } from '../../../core/logging/debugLog'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import type { BattleClock } from './BattleClock'
 import { BattleCubit, pairedPauseMs } from './BattleCubit'
 import { BattleQuestionViewState } from './BattleQuestionViewState'
 import type { BattleState } from './battleStates'
+
+vi.mock('../../../core/logging/debugLog', () => ({ debugLog: vi.fn() }))
 
 const profile = (id: number, fullName: string): UserProfile => ({
   id,
@@ -211,6 +214,39 @@ describe('BattleCubit frames', () => {
     expect([cubit.me?.id, cubit.opponent?.id]).toEqual([700, 701])
   })
 
+  it('writes each frame to the debug log as it came', async () => {
+    const { connection } = await inBattle()
+    const text = frame('finding', { OnlineUsers: 4 })
+    connection.push(text)
+    expect(debugLog).toHaveBeenLastCalledWith(`listen message: ${text}`)
+  })
+
+  it.each([
+    ['an empty list of questions', { ...battleData, questions: [] }],
+    ['no questions at all', { id: 9, participants }],
+  ])('a battle frame with %s stops the battle and closes the socket', async (_case, data) => {
+    const { cubit, connection, seen } = makeCubit()
+    await cubit.start()
+    connection.push(frame('paired', participants))
+    connection.push(frame('battle', data))
+    expect(seen.at(-1)).toMatchObject({ kind: 'failure', stopsBattle: true, failure: { kind: AppException.parse } })
+    expect(connection.closed).toBe(true)
+    const states = seen.length
+    vi.advanceTimersByTime(pairedPauseMs)
+    expect(seen).toHaveLength(states)
+  })
+
+  it('a closing battle frame without questions after the last answer changes nothing but the battle', async () => {
+    const made = await inBattle()
+    for (const id of [1, 2]) {
+      await answerFirst(made)
+      made.connection.push(opponentAnswer(id))
+    }
+    made.connection.push(frame('battle', { id: 9, participants }))
+    made.connection.push(frame('result'))
+    expect([made.cubit.step, made.connection.closed]).toEqual([BattleStep.result, false])
+  })
+
   it('a result before any question shows the result of an empty battle', async () => {
     const { cubit, connection } = makeCubit()
     await cubit.start()
@@ -287,7 +323,6 @@ describe('BattleCubit answers', () => {
   it.each([
     ['the player answers first', [answerFirst, (m: InBattle) => m.connection.push(opponentAnswer(1))], 1],
     ['the opponent answers first', [(m: InBattle) => m.connection.push(opponentAnswer(1)), answerFirst], 1],
-    ['the opponent answers an unknown question', [answerFirst, (m: InBattle) => m.connection.push(opponentAnswer(77))], 0],
   ])('when %s, the next question shows only once both answered', async (_case, steps, released) => {
     const made = await inBattle()
     const [first, second] = steps
@@ -296,6 +331,26 @@ describe('BattleCubit answers', () => {
     await second(made)
     expect(made.cubit.releasedCount).toBe(released)
     expect(made.cubit.questionCounterText).toBe(`${released}/2`)
+  })
+
+  it.each([
+    ['have no ids', [null, null]],
+    ['share one id', [1, 1]],
+  ])('questions that %s are played one by one to the end, each released by both answers', async (_case, ids) => {
+    const made = await inBattle()
+    const questions = ids.map((id, at) => ({ ...questionJson(at + 1), id }))
+    made.connection.push(frame('battle', { ...battleData, questions }))
+    const opponentAnswers = (id: number | null) => frame('opponent_answer', { question_id: id, option_id: 11, participant_id: 502, duration: 4, is_correct: true })
+    for (const [at, id] of ids.entries()) {
+      expect(made.cubit.currentQuestion?.title).toBe(`Question ${at + 1}`)
+      await answerFirst(made)
+      // The opponent's answer to an earlier question must not release this one.
+      expect(made.cubit.releasedCount).toBe(at)
+      made.connection.push(opponentAnswers(id))
+      expect(made.cubit.releasedCount).toBe(at + 1)
+    }
+    expect(sentAnswers(made.connection).map((answer) => answer.question_id)).toEqual(ids)
+    expect([made.cubit.currentQuestion, made.cubit.questionCounterText, made.cubit.correctCount]).toEqual([null, '2/2', 2])
   })
 
   it('after the last question shows no question until the result', async () => {
