@@ -2,7 +2,7 @@ import { AppException } from '../../../core/failure/AppException'
 import { Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
 import type { MediaLocalDataSource } from '../../../data/datasources/MediaLocalDataSource'
-import type { BattleConnection, BattleConnectionListener } from '../../../data/datasources/remote/BattleConnection'
+import type { BattleConnection } from '../../../data/datasources/remote/BattleConnection'
 import { emptyBattle } from '../../../data/models/Battle'
 import { BattleStep } from '../../../data/models/BattleStep'
 import { emptyUser, type User } from '../../../data/models/User'
@@ -11,6 +11,7 @@ import type { ConnectBattleUseCase } from '../../../domain/battle/ConnectBattleU
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { debugLog } from '../../../core/logging/debugLog'
 import { fakeUseCase } from '../../../test/fakeUseCase'
+import { battleFrame, FakeBattleConnection } from '../../../test/FakeBattleConnection'
 import type { BattleClock } from './BattleClock'
 import { BattleCubit, pairedPauseMs } from './BattleCubit'
 import { BattleQuestionViewState } from './BattleQuestionViewState'
@@ -51,27 +52,9 @@ const questionJson = (id: number) => ({
 /** The opponent listed first: "me" must still be found by the profile id. */
 const participants = [participantJson(502, 106, 'Leo Learner'), participantJson(501, 105, 'Sara Student')]
 const battleData = { id: 9, questions: [questionJson(1), questionJson(2)], participants }
-const frame = (type: string, data: unknown = null) => JSON.stringify({ type, data })
+const frame = battleFrame
 const opponentAnswer = (questionId: number) =>
   frame('opponent_answer', { question_id: questionId, option_id: questionId * 10 + 1, participant_id: 502, duration: 4, is_correct: true })
-
-class FakeConnection implements BattleConnection {
-  listener: BattleConnectionListener | null = null
-  readonly sent: string[] = []
-  closed = false
-  listen(listener: BattleConnectionListener): void {
-    this.listener = listener
-  }
-  send(text: string): void {
-    this.sent.push(text)
-  }
-  close(): void {
-    this.closed = true
-  }
-  push(text: string): void {
-    this.listener?.onFrame(text)
-  }
-}
 
 /** The countdown's clock on the test's fake timers: a frame every 16 ms. */
 const fakeClock: BattleClock = {
@@ -86,7 +69,7 @@ const fakeClock: BattleClock = {
   },
 }
 
-function makeCubit({ user = success(sara) as Result<User>, connections = [new FakeConnection()] as (FakeConnection | Failure)[] } = {}) {
+function makeCubit({ user = success(sara) as Result<User>, connections = [new FakeBattleConnection()] as (FakeBattleConnection | Failure)[] } = {}) {
   let next = 0
   const connect = fakeUseCase<ConnectBattleUseCase>(() => {
     const answer = connections[Math.min(next++, connections.length - 1)]
@@ -97,7 +80,7 @@ function makeCubit({ user = success(sara) as Result<User>, connections = [new Fa
   const cubit = new BattleCubit(connect, media, getUser)
   const seen: BattleState[] = []
   cubit.subscribe((state) => seen.push(state))
-  return { cubit, connect, getUser, media, seen, connection: connections[0] as FakeConnection }
+  return { cubit, connect, getUser, media, seen, connection: connections[0] as FakeBattleConnection }
 }
 
 /** Opens the page and plays the frames up to the first question on screen. */
@@ -135,7 +118,7 @@ async function answerFirst(made: InBattle): Promise<void> {
   vi.advanceTimersByTime(1000)
 }
 
-const sentAnswers = (connection: FakeConnection) => connection.sent.map((text) => JSON.parse(text) as Record<string, unknown>)
+const sentAnswers = (connection: FakeBattleConnection) => connection.sent.map((text) => JSON.parse(text) as Record<string, unknown>)
 const kinds = (states: BattleState[]) => states.map((state) => state.kind)
 
 beforeEach(() => {
@@ -365,8 +348,8 @@ describe('BattleCubit answers', () => {
 
 describe('BattleCubit lifetime', () => {
   it('PLAY AGAIN closes the socket, forgets the old battle and plays the next one from its first question', async () => {
-    const second = new FakeConnection()
-    const made = await inBattle({ connections: [new FakeConnection(), second] })
+    const second = new FakeBattleConnection()
+    const made = await inBattle({ connections: [new FakeBattleConnection(), second] })
     await answerFirst(made)
     made.connection.push(opponentAnswer(1))
     made.connection.push(frame('result'))
@@ -418,7 +401,7 @@ describe('BattleCubit lifetime', () => {
   })
 
   it('a socket that opens after the page closed is closed at once and never heard', async () => {
-    const late = new FakeConnection()
+    const late = new FakeBattleConnection()
     let open: (result: Result<BattleConnection>) => void = () => undefined
     const connect = fakeUseCase<ConnectBattleUseCase>(() => new Promise((resolve) => (open = resolve)))
     const cubit = new BattleCubit(connect, {} as MediaLocalDataSource, fakeUseCase<GetUserUseCase>(() => success(sara)))

@@ -1,12 +1,9 @@
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded'
-import CloseIcon from '@mui/icons-material/Close'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import { useEffect, useState, useSyncExternalStore } from 'react'
-import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 import type { BattleAnswer } from '../../../data/models/BattleAnswer'
 import type { BattleOption } from '../../../data/models/BattleOption'
@@ -14,6 +11,7 @@ import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import type { BattleQuestion } from '../../../data/models/BattleQuestion'
 import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import { BattleAvatar } from './BattleAvatar'
+import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { BattleQuestionViewState, countdownStart } from './BattleQuestionViewState'
 
@@ -112,7 +110,6 @@ function OptionCards({ state }: { state: BattleQuestionViewState }) {
  */
 export function BattleQuestionView(props: BattleQuestionViewProps) {
   const { me, opponent, question, correctCount, counterText, onAnswer, playSound, onClose } = props
-  const l10n = useAppLocalizations()
   const [state] = useState(() => new BattleQuestionViewState(question, me?.id ?? null, { onAnswer, playSound }))
   useEffect(() => {
     state.start()
@@ -130,11 +127,7 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
         </Box>
         <HeaderPlayer participant={opponent} fallback={battleImages.woman} mirrored />
       </Paper>
-      <Box>
-        <IconButton aria-label={l10n.g_close} onClick={onClose} sx={{ color: appColors.darkGrey }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <BattleCloseButton onClose={onClose} />
       <Paper elevation={0} sx={{ p: 2, borderRadius: `${cardRadius}px` }}>
         <Typography variant="h2">{question.title ?? ''}</Typography>
       </Paper>
