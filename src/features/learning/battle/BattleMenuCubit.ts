@@ -20,6 +20,7 @@ export class BattleMenuCubit extends Cubit<BattleMenuState> {
 
   /** A battle or a profile edit changes points, rank, name or avatar: read them again, keeping the panel on screen meanwhile. */
   async refresh(): Promise<void> {
+    if (this.isClosed) return
     await this.load()
   }
 

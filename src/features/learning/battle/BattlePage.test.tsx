@@ -13,6 +13,8 @@ import { fakeUseCase } from '../../../test/fakeUseCase'
 import { BattleCubit, pairedPauseMs } from './BattleCubit'
 import { BattlePage } from './BattlePage'
 
+vi.mock('../../../core/logging/debugLog', () => ({ debugLog: vi.fn() }))
+
 const sara: User = {
   ...emptyUser,
   id: 5,
