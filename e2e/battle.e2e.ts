@@ -64,13 +64,13 @@ describe('live battles', () => {
   const players: Player[] = []
   beforeEach(async () => {
     await resetStandIn(restBaseUrl)
-    await updateStandInSettings(restBaseUrl, { botDelayMs: 600_000, botAnswerDelayMs: 200, botAccuracy: 0 })
+    await updateStandInSettings(restBaseUrl, { botDelayMs: 600_000, botAnswerDelayMs: 200, botAccuracy: 0, battleFrame: 'normal' })
   })
   afterEach(async () => {
     for (const player of players.splice(0)) await player.page.context().close()
   })
 
-  it('the battle menu shows the player\'s points, name and rank and opens the battle history and the profile', async () => {
+  it('the battle menu shows the player\'s points, name and rank, opens the battle history, and shows a name changed on the profile page', async () => {
     const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
     const { page } = sara
@@ -85,6 +85,11 @@ describe('live battles', () => {
     await page.getByRole('button', { name: 'BACK' }).click()
     await page.getByRole('button', { name: 'Profile' }).click()
     await page.waitForURL((url) => url.pathname === '/profile_update')
+    await page.getByLabel('Full Name').fill('Sara Star')
+    await page.getByRole('button', { name: 'UPDATE' }).click()
+    await page.getByRole('button', { name: 'UPDATE' }).and(page.locator(':enabled')).waitFor()
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByText('Sara Star').waitFor()
   })
 
   it('two students fight: each waits for the other\'s answer, and the result shows the winner\'s stars', async () => {
@@ -118,7 +123,7 @@ describe('live battles', () => {
     await screenshot(sara.page, 'battle-result')
   })
 
-  it('a student alone meets the bot, plays again, and leaving closes the socket', async () => {
+  it('a student alone meets the bot, plays again, and leaving closes the socket and shows the points won on the menu', async () => {
     await updateStandInSettings(restBaseUrl, { botDelayMs: 300 })
     const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
@@ -141,6 +146,46 @@ describe('live battles', () => {
     await sara.page.getByRole('button', { name: 'CLOSE' }).click()
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
     await expect.poll(() => sara.sockets[1].isClosed()).toBe(true)
+    // The won battle brought 3 stars and 50 points; the one left brought nothing.
+    await expect.poll(() => sara.page.getByLabel('points').innerText()).toBe('12')
+    expect(await sara.page.getByLabel('rank').innerText()).toBe('170')
+  })
+
+  it.each([['questionsWithoutIds'], ['repeatedQuestionIds']] as const)(
+    'a battle whose frame has %s plays against the bot to its result',
+    async (battleFrame) => {
+      await updateStandInSettings(restBaseUrl, { botDelayMs: 300, battleFrame })
+      const sara = await openBattleMenu(browser(), demoAccounts.student.email)
+      players.push(sara)
+      await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
+      for (let at = 0; at < 5; at += 1) {
+        await counter(sara, `${at}/5`)
+        await sara.page.getByText(sara.questions[at].title, { exact: true }).waitFor()
+        await tap(sara, optionOf(sara, at, true))
+      }
+      await sara.page.getByText('You Win!').waitFor()
+    },
+  )
+
+  it.each([
+    ['without questions says so', 'withoutQuestions', 'BACK'],
+    ['that never comes after pairing keeps its close', 'none', 'CLOSE'],
+  ] as const)('a battle %s, leads back to the battle menu and closes its socket', async (_case, battleFrame, button) => {
+    await updateStandInSettings(restBaseUrl, { botDelayMs: 300, battleFrame })
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
+    players.push(sara)
+    await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
+    if (battleFrame === 'withoutQuestions') await sara.page.getByText('Unexpected data for parse!').waitFor()
+    else {
+      // The paired view, then the wait for questions that never come.
+      await sara.page.getByText('Tolvi Bot').first().waitFor()
+      await sara.page.getByText('Tolvi Bot').first().waitFor({ state: 'hidden' })
+      await sara.page.getByRole('progressbar').first().waitFor()
+    }
+    await screenshot(sara.page, `battle-${battleFrame}`)
+    await sara.page.getByRole('button', { name: button }).click()
+    await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
+    await expect.poll(() => sara.sockets[0].isClosed()).toBe(true)
   })
 
   it('a lost connection shows the no-connection text and leads back to the battle menu', async () => {

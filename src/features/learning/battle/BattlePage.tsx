@@ -10,6 +10,7 @@ import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { LiveRegion } from '../../../core/ui/ScreenReaderText'
 import { BattleStep } from '../../../data/models/BattleStep'
+import { BattleCloseButton } from './BattleCloseButton'
 import { BattleCubit } from './BattleCubit'
 import { BattleFailureView } from './BattleFailureView'
 import { BattleFindingView } from './BattleFindingView'
@@ -53,15 +54,25 @@ function BattleBody() {
   )
 }
 
+/** Waiting for the battle, or for the result after the last answer: the server may never send it. */
+function BattleWaitView({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <Box sx={{ p: 2 }}>
+      <BattleCloseButton onClose={onClose} />
+      <AppLoader />
+    </Box>
+  )
+}
+
 function StepView({ cubit, onLeave }: { readonly cubit: BattleCubit; readonly onLeave: () => void }): ReactNode {
   switch (cubit.step) {
     case BattleStep.finding:
       return <BattleFindingView onCancel={onLeave} onlineCount={cubit.onlineCount} avatarUrl={cubit.user?.profile?.avatar?.url ?? null} />
     case BattleStep.paired:
-      return <BattlePairedView participants={cubit.battle.participants} />
+      return <BattlePairedView participants={cubit.battle.participants} onClose={onLeave} />
     case BattleStep.battle: {
       const question = cubit.currentQuestion
-      if (question === null) return <AppLoader />
+      if (question === null) return <BattleWaitView onClose={onLeave} />
       return (
         <BattleQuestionView
           key={`${cubit.battle.id ?? ''}:${cubit.releasedCount}`}

@@ -1,8 +1,6 @@
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded'
-import CloseIcon from '@mui/icons-material/Close'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
@@ -17,6 +15,7 @@ import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import type { BattleQuestion } from '../../../data/models/BattleQuestion'
 import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import { BattleAvatar } from './BattleAvatar'
+import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { BattleQuestionViewState, countdownStart } from './BattleQuestionViewState'
 
@@ -157,11 +156,7 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
         </Box>
         <HeaderPlayer participant={opponent} fallback={battleImages.woman} mirrored />
       </Paper>
-      <Box>
-        <IconButton aria-label={l10n.g_close} onClick={onClose} sx={{ color: appColors.darkGrey }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <BattleCloseButton onClose={onClose} />
       <Paper elevation={0} sx={{ p: 2, borderRadius: `${cardRadius}px` }}>
         <Typography variant="h2">{question.title ?? ''}</Typography>
       </Paper>

@@ -1,7 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close'
 import StarRoundedIcon from '@mui/icons-material/StarRounded'
 import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import { useRef } from 'react'
@@ -14,6 +12,7 @@ import { useFocusFirstControl } from '../../../core/ui/useFocusFirstControl'
 import type { Battle } from '../../../data/models/Battle'
 import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import { BattleAvatar } from './BattleAvatar'
+import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { battleOutcome, type BattleOutcome } from './battleOutcome'
 
@@ -72,11 +71,7 @@ export function BattleResultView({ battle, myProfileId, onPlayAgain, onClose }: 
   const winnerScoreColor = even ? appColors.grey : appColors.darkGrey
   return (
     <Box ref={view} sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box>
-        <IconButton aria-label={l10n.g_close} onClick={onClose} sx={{ color: appColors.darkGrey }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <BattleCloseButton onClose={onClose} />
       <Typography variant="h1" component="h1" sx={{ textAlign: 'center', color: titleColor }}>
         {title}
       </Typography>
