@@ -22,8 +22,6 @@ export function registerUseCases(locator = serviceLocator): void {
   locator.registerLazySingleton(SendOtpUseCase, () => new SendOtpUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(CheckSessionUseCase, () => new CheckSessionUseCase(locator.get(UserRepository)))
-  // One clipboard for every question list, for as long as the app runs; every logout empties it.
-  locator.registerLazySingleton(QuestionClipboard, () => new QuestionClipboard())
   locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(UserRepository), locator.get(QuestionClipboard)))
   locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(locator.get(UserRepository)))
