@@ -92,17 +92,17 @@ describe('signing in', () => {
     expect(await page.getByText('Return').count()).toBe(0)
   })
 
-  it('a cancelled Google sign-in leaves the login form as it was and sends nothing', async () => {
+  it('a cancelled Google sign-in leaves the login form and its message line as they were and sends nothing', async () => {
     const page = phone.page()
     await openApp(page)
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
-    await page.getByLabel(identityField).fill(demoAccounts.student.email)
+    await fillLoginForm(page, demoAccounts.student.email, 'wrong-password')
+    await page.getByText('Wrong e-mail, mobile number or password').waitFor()
     await page.getByRole('button', { name: 'Login By Google' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click()
     await page.getByRole('dialog').waitFor({ state: 'detached' })
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor()
     expect(await page.getByLabel(identityField).inputValue()).toBe(demoAccounts.student.email)
-    expect(await page.getByRole('alert').count()).toBe(0)
+    expect(await page.getByText('Wrong e-mail, mobile number or password').count()).toBe(1)
     expect(await requestsTo(restBaseUrl, '/v1/users/google')).toEqual([])
   })
 
