@@ -377,4 +377,6 @@ export const englishTexts = {
   error_image_pick: 'Picking the image failed!',
   error_not_valid: 'Not valid!',
   error_google_no_token: 'Google did not confirm this account, so it cannot be used to sign in here.',
+  error_not_a_picture: 'This file is not a picture. Please choose an image.',
+  error_not_a_sound: 'This file is not a sound. Please choose an audio file.',
 } as const
