@@ -163,7 +163,7 @@ describe('live battles', () => {
         await sara.page.getByText(sara.questions[at].title, { exact: true }).waitFor()
         await tap(sara, optionOf(sara, at, true))
       }
-      await sara.page.getByText('You Win!').waitFor()
+      await resultTitle(sara, 'You Win!')
     },
   )
 
