@@ -4,7 +4,10 @@ import { registerCubits } from '../../../app/registerCubits'
 import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { QrCodeScanner } from '../../../core/device/QrCodeScanner'
 import { serviceLocator } from '../../../core/di/serviceLocator'
-import { success } from '../../../core/failure/Result'
+import { AppException } from '../../../core/failure/AppException'
+import { Failure } from '../../../core/failure/Failure'
+import { failure, success, type Result } from '../../../core/failure/Result'
+import { debugLog } from '../../../core/logging/debugLog'
 import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
 import { BackDismissRegistry } from '../../../core/navigation/BackDismissRegistry'
 import { NavigatorContext } from '../../../core/navigation/NavigatorContext'
@@ -13,6 +16,8 @@ import { SheetController } from '../../../core/ui/SheetController'
 import { SheetControllerContext } from '../../../core/ui/sheetContexts'
 import { SheetHost } from '../../../core/ui/SheetHost'
 import type { LeaderboardEntry } from '../../../data/models/LeaderboardEntry'
+import type { Resource } from '../../../data/models/Resource'
+import type { Room } from '../../../data/models/Room'
 import { emptyUser } from '../../../data/models/User'
 import { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
 import { CreateRoomUseCase } from '../../../domain/room/CreateRoomUseCase'
@@ -40,6 +45,8 @@ function renderPage(ui: ReactNode) {
   )
   return { navigator }
 }
+
+vi.mock('../../../core/logging/debugLog', () => ({ debugLog: vi.fn() }))
 
 afterEach(() => serviceLocator.reset())
 
@@ -89,17 +96,18 @@ describe('LeaderboardRow', () => {
 })
 
 describe('RoomSubmitPage', () => {
-  function openForm() {
+  function openForm(edited: Room | null = null, books: Result<Resource[]> = success([resource(1)])) {
     serviceLocator.reset()
     registerCubits()
     registerLaterCubits()
     const create = fakeUseCase<CreateRoomUseCase>(() => success(room(9)))
+    const update = fakeUseCase<UpdateRoomUseCase>(() => success(room(9)))
     serviceLocator.registerLazySingleton(CreateRoomUseCase, () => create)
-    serviceLocator.registerLazySingleton(UpdateRoomUseCase, () => fakeUseCase<UpdateRoomUseCase>(() => success(room(9))))
-    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => success([resource(1)])))
+    serviceLocator.registerLazySingleton(UpdateRoomUseCase, () => update)
+    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => books))
     serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success({ ...emptyUser, id: 4 })))
-    const { navigator } = renderPage(<RoomSubmitPage args={{ room: null }} />)
-    return { create, navigator }
+    const { navigator } = renderPage(<RoomSubmitPage args={{ room: edited }} />)
+    return { create, update, navigator }
   }
 
   it('asks for a name and sends nothing without one', async () => {
@@ -116,6 +124,24 @@ describe('RoomSubmitPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }))
     await waitFor(() => expect(navigator.pop).toHaveBeenCalled())
     expect(create.call).toHaveBeenCalledWith({ roomId: null, teacherId: 4, name: 'Class 9', capacity: 0, code: null, resourceIds: [] })
+  })
+
+  it('edits a room whose book list failed without losing its books, the reason staying above SUBMIT', async () => {
+    const { update } = openForm(room(12, { resourceIds: [3, 7] }), failure(new Failure(AppException.api, 'No connection')))
+    const reason = await screen.findByText('No connection')
+    expect(reason.compareDocumentPosition(screen.getByRole('button', { name: 'SUBMIT' })) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })))
+    expect(update.call).toHaveBeenCalledWith(expect.objectContaining({ roomId: 12, resourceIds: [3, 7] }))
+    expect(screen.getByText('No connection')).toBeInTheDocument()
+  })
+
+  it('writes a change of the chosen books to the debug log only', async () => {
+    const console = vi.spyOn(globalThis.console, 'debug')
+    openForm()
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Room Resources' }))
+    fireEvent.click(await screen.findByRole('option', { name: 'Book 1' }))
+    expect(debugLog).toHaveBeenCalledWith('room resources selected: [1]')
+    expect(console).not.toHaveBeenCalled()
   })
 })
 
