@@ -4,8 +4,7 @@ import { useAppLocalizations } from '../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../core/ui/AppButton'
 import { appColors } from '../../core/ui/appColors'
 import { AppPageFrame } from '../../core/ui/AppPageFrame'
-
-export const retryButtonWidth = 220
+import { retryButtonWidth } from '../../core/ui/FailureBanner'
 
 interface PageLoadFailureViewProps {
   readonly onRetry: () => void
