@@ -20,13 +20,17 @@ import type { Resource } from '../../../data/models/Resource'
 import type { Room } from '../../../data/models/Room'
 import { emptyUser } from '../../../data/models/User'
 import { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../../../domain/resource/SetDefaultResourceUseCase'
 import { CreateRoomUseCase } from '../../../domain/room/CreateRoomUseCase'
+import { GetRoomStatsUseCase } from '../../../domain/room/GetRoomStatsUseCase'
+import { GetRoomsUseCase } from '../../../domain/room/GetRoomsUseCase'
 import { JoinRoomUseCase } from '../../../domain/room/JoinRoomUseCase'
 import { UpdateRoomUseCase } from '../../../domain/room/UpdateRoomUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { defaultAvatarPath, LeaderboardRow } from './LeaderboardRow'
 import { RoomJoinPage } from './RoomJoinPage'
+import { RoomLeaderboardPage } from './RoomLeaderboardPage'
 import { member, resource, room } from './roomTestData'
 import { RoomSubmitPage } from './RoomSubmitPage'
 
@@ -192,5 +196,51 @@ describe('RoomJoinPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'JOIN' })))
     expect(join.call).toHaveBeenCalledWith({ code: ' CLASS 7A ' })
     expect(within(document.body).queryByRole('alert')).toBeNull()
+  })
+})
+
+describe('RoomLeaderboardPage', () => {
+  const noRoomHint = /You are not in any class room/
+
+  /** Fails the first time it is asked, then answers. */
+  function failingOnce<T>(answer: T): () => Result<T> {
+    let asked = 0
+    return () => (asked++ === 0 ? failure(new Failure(AppException.api, 'No connection to the server.')) : success(answer))
+  }
+
+  function openSeat(rooms: () => Result<Room[]>, stats: () => Result<LeaderboardEntry[]>) {
+    serviceLocator.reset()
+    registerCubits()
+    registerLaterCubits()
+    const getRooms = fakeUseCase<GetRoomsUseCase>(rooms)
+    serviceLocator.registerLazySingleton(GetRoomsUseCase, () => getRooms)
+    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => success([resource(1)])))
+    serviceLocator.registerLazySingleton(GetRoomStatsUseCase, () => fakeUseCase<GetRoomStatsUseCase>(stats))
+    serviceLocator.registerLazySingleton(SetDefaultResourceUseCase, () => fakeUseCase<SetDefaultResourceUseCase>(() => success(true)))
+    renderPage(<RoomLeaderboardPage args={{ resourceId: 1 }} />)
+    return { getRooms }
+  }
+
+  it.each<[string, () => Result<Room[]>, () => Result<LeaderboardEntry[]>, number]>([
+    ["the student's rooms", failingOnce<Room[]>([]), () => success([]), 1],
+    ['the figures', () => success([]), failingOnce<LeaderboardEntry[]>([]), 0],
+  ])('shows a failed read of %s with RETRY, which reads again', async (_case, rooms, stats, roomReadsOnRetry) => {
+    const { getRooms } = openSeat(rooms, stats)
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection to the server.')
+    const readsBefore = getRooms.call.mock.calls.length
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText(noRoomHint)).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(getRooms.call.mock.calls.length - readsBefore).toBe(roomReadsOnRetry)
+  })
+
+  it.each<[string, () => Result<Room[]>, boolean]>([
+    ['succeeded with no room', () => success([]), true],
+    ['found a room', () => success([room(3, { resourceIds: [1] })]), false],
+    ['failed', () => failure(new Failure(AppException.api, 'No connection to the server.')), false],
+  ])('says "not in any class room" only when the read %s, and always offers to join one', async (_case, rooms, hint) => {
+    openSeat(rooms, () => success([]))
+    expect(await screen.findByRole('button', { name: 'JOIN A GROUP' })).toBeInTheDocument()
+    expect(screen.queryByText(noRoomHint) !== null).toBe(hint)
   })
 })
