@@ -6,7 +6,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator'
 export const scannerBoxSize = 250
 
 interface QrScannerViewProps {
-  /** The raw text of each code read. */
+  /** The raw text of the code in view, again and again while it stays there. */
   readonly onCode: (text: string) => void
   /** Shown in the scanner's place when the camera cannot run. */
   readonly fallback: ReactNode

@@ -169,6 +169,17 @@ describe('RoomJoinPage', () => {
     }
   }
 
+  /** A camera with the code in view: like the browser's, it reports it on every frame. */
+  class CodeInView extends QrCodeScanner {
+    async requestCameraPermission(): Promise<boolean> {
+      return true
+    }
+    async start(_box: HTMLElement, onCode: (text: string) => void) {
+      const timer = setInterval(() => onCode('TRAVEL1'), 20)
+      return { stop: async () => clearInterval(timer) }
+    }
+  }
+
   function openJoin(scanner: QrCodeScanner) {
     serviceLocator.reset()
     registerCubits()
@@ -196,6 +207,14 @@ describe('RoomJoinPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'JOIN' })))
     expect(join.call).toHaveBeenCalledWith({ code: ' CLASS 7A ' })
     expect(within(document.body).queryByRole('alert')).toBeNull()
+  })
+
+  it('reads a code in view again once the field was edited', async () => {
+    openJoin(new CodeInView())
+    const field = screen.getByLabelText('Room Code')
+    await waitFor(() => expect(field).toHaveValue('TRAVEL1'))
+    fireEvent.change(field, { target: { value: 'TRAVEL' } })
+    await waitFor(() => expect(field).toHaveValue('TRAVEL1'))
   })
 })
 
