@@ -129,6 +129,8 @@ describe('rooms', () => {
     await newRoom.getByRole('button', { name: 'Qr Code' }).click()
     const dialog = page.getByRole('dialog')
     await dialog.getByText('Scan or copy Qr Code').waitFor()
+    // The dialog fades in.
+    await page.waitForTimeout(400)
     await screenshot(page, 'room-qr-code')
     const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
     expect(shownCode).toMatch(/\S/)
@@ -269,6 +271,8 @@ describe('rooms', () => {
     const dialog = page.getByRole('dialog')
     await dialog.getByText(longCode, { exact: true }).first().waitFor()
     expect(await dialog.locator('canvas').count()).toBe(0)
+    await dialog.getByRole('button', { name: 'CLOSE' }).waitFor()
+    await page.waitForTimeout(400)
     await screenshot(page, 'room-qr-code-too-long')
     await dialog.getByRole('button', { name: 'CLOSE' }).click()
     await dialog.waitFor({ state: 'detached' })
