@@ -96,7 +96,11 @@ describe('pages loaded on demand', () => {
     await page.getByText('Unknown error happened!').waitFor()
 
     await page.evaluate(() => (window as unknown as { mendToFixed: () => void }).mendToFixed())
-    await page.getByRole('button', { name: 'RETRY' }).click()
+    // With the keyboard alone: BACK, then RETRY.
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('RETRY')
+    await page.keyboard.press('Enter')
     await page.getByText('Leo Learner').waitFor()
     expect(await page.getByText('Unknown error happened!').count()).toBe(0)
   })
