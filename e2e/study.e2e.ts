@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { pathOf, screenshot } from './support/browser'
+import { failNextRequest } from './support/failingRequests'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 
@@ -89,5 +90,17 @@ describe('studying', () => {
     await dialog.getByRole('button', { name: 'CONTACT' }).click()
     await page.waitForTimeout(500)
     expect(await dialog.getByText('support number: +10000000000').isVisible()).toBe(true)
+  })
+
+  it('a student whose book cannot be loaded reads why and loads it again with RETRY', async () => {
+    const page = phone.page()
+    await failNextRequest(page, 'GET', '/v1/users/resources/1')
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('alert').getByText('No connection to the server.', { exact: false }).waitFor()
+    await screenshot(page, 'study-load-failed')
+    await page.getByRole('button', { name: 'RETRY' }).click()
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    expect(await page.locator('section h2').allTextContents()).toEqual(['Good morning', 'At the market'])
+    expect(await page.getByRole('alert').count()).toBe(0)
   })
 })

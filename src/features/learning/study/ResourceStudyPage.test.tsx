@@ -49,14 +49,15 @@ const down = new Failure(AppException.api, 'Down')
 
 interface Setup {
   readonly user?: Result<User>
-  readonly resources?: Result<Resource[]>
+  readonly resources?: Result<Resource[]> | (() => Result<Resource[]>)
   readonly details?: (params: GetResourceDetailsParams) => Result<Resource>
   readonly pushResult?: unknown
 }
 
 function openStudyPage(setup: Setup = {}) {
   serviceLocator.reset()
-  const getResources = fakeUseCase<GetResourcesUseCase>(() => setup.resources ?? success([firstBook, secondBook]))
+  const resources = setup.resources ?? success([firstBook, secondBook])
+  const getResources = fakeUseCase<GetResourcesUseCase>(typeof resources === 'function' ? resources : () => resources)
   const getDetails = fakeUseCase<GetResourceDetailsUseCase>(
     setup.details ?? ((params) => success(params.resourceId === 2 ? secondBook : firstBook)),
   )
@@ -153,6 +154,27 @@ describe('ResourceStudyPage path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'books' }))
     const menu = await openMenu()
     expect(within(menu).getByText('Logout')).toBeInTheDocument()
+  })
+})
+
+describe('ResourceStudyPage failed load', () => {
+  /** Fails the first time it is asked, then answers. */
+  function failingOnce<T>(answer: T): () => Result<T> {
+    let asked = 0
+    return () => (asked++ === 0 ? failure(new Failure(AppException.api, 'No connection to the server.')) : success(answer))
+  }
+
+  it.each<[string, Setup]>([
+    ['the resource list', { resources: failingOnce([firstBook, secondBook]) }],
+    ['the book details', { details: failingOnce(firstBook) }],
+  ])('of %s shows the failure\'s text with RETRY, which loads again', async (_case, setup) => {
+    openStudyPage(setup)
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection to the server.')
+    expect(screen.queryByText('Good morning')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText('Good morning')).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull()
   })
 })
 
