@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from 'playwright-core'
+import type { FileChooser, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { appUrl, listRow, pathOf, screenshot } from './support/browser'
@@ -9,6 +9,33 @@ import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const coverImage = fileURLToPath(new URL('../public/res/image/ic_resource.png', import.meta.url))
+
+/** A 4000 by 3000 photo of noise at full JPEG quality: about 30 MB, made by the page's own encoder. */
+async function bigPhoto(page: Page): Promise<Buffer> {
+  const encoded = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 4000
+    canvas.height = 3000
+    const context = canvas.getContext('2d')
+    if (context === null) throw new Error('no 2d context')
+    const pixels = context.createImageData(canvas.width, 1)
+    for (let row = 0; row < canvas.height; row += 1) {
+      // Random values come at most 65536 bytes at a time.
+      for (let offset = 0; offset < pixels.data.length; offset += 65536) crypto.getRandomValues(pixels.data.subarray(offset, offset + 65536))
+      for (let alpha = 3; alpha < pixels.data.length; alpha += 4) pixels.data[alpha] = 255
+      context.putImageData(pixels, 0, row)
+    }
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1))
+    if (blob === null) throw new Error('no JPEG')
+    const bytes = new Uint8Array(await blob.arrayBuffer())
+    let text = ''
+    for (let start = 0; start < bytes.length; start += 32768) text += String.fromCharCode(...bytes.subarray(start, start + 32768))
+    return btoa(text)
+  })
+  const photo = Buffer.from(encoded, 'base64')
+  expect(photo.byteLength).toBeGreaterThan(25 * 1024 * 1024)
+  return photo
+}
 
 async function openResources(page: Page): Promise<void> {
   await page.getByText('Manage Resources').waitFor()
@@ -75,6 +102,51 @@ describe('managing the content tree', () => {
     await page.getByRole('button', { name: 'Yes' }).click()
     await listRow(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
     expect(await listRow(page, 'Good morning').count()).toBe(1)
+  })
+
+  it('an operator closes the picker, picks a web page and then a 30 MB photo for a story: only the photo is sent, scaled down', async () => {
+    const page = phone.page()
+    const refusedByPolicy: string[] = []
+    page.on('console', (message) => {
+      if (/Content.Security.Policy/i.test(message.text())) refusedByPolicy.push(message.text())
+    })
+    const workers: string[] = []
+    page.on('worker', (worker) => workers.push(worker.url()))
+    await signIn(page, demoAccounts.operator.email)
+    await openResources(page)
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+    await page.getByRole('button', { name: 'Add' }).click()
+    await page.getByRole('heading', { name: 'Submit Story' }).waitFor()
+    await page.getByLabel('Name').fill('Weekend plans')
+    const pick = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByRole('button', { name: 'Pick an image' }).click()
+      await (await chooser).setFiles(files)
+    }
+
+    await pick([])
+    await page.getByRole('button', { name: 'Pick an image' }).waitFor()
+    expect(await page.getByRole('alert').count()).toBe(0)
+
+    await pick({ name: 'holiday.png', mimeType: 'text/html', buffer: Buffer.from('<html><body>not a picture</body></html>') })
+    await page.getByText('This file is not a picture. Please choose an image.').waitFor()
+    await screenshot(page, 'story-form-not-a-picture')
+    await expectAccessible(page, 'story-form-not-a-picture')
+
+    await pick({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: await bigPhoto(page) })
+    const slotImage = page.getByRole('main').locator('img')
+    await slotImage.waitFor()
+    expect(await page.getByRole('alert').count()).toBe(0)
+    expect(await page.getByLabel('Name').inputValue()).toBe('Weekend plans')
+    const uploads = await requestsTo(restBaseUrl, '/v1/admin/attachment/upload', 'POST')
+    expect(uploads).toHaveLength(1)
+    const stored = await fetch(new URL((await slotImage.getAttribute('src')) ?? '', restBaseUrl))
+    expect(stored.headers.get('content-type')).toBe('image/jpeg')
+    expect((await stored.arrayBuffer()).byteLength).toBeLessThan(4 * 1024 * 1024)
+    const [width, height] = await slotImage.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])
+    expect(Math.max(width, height)).toBe(2048)
+    expect(workers.some((url) => url.startsWith('blob:'))).toBe(true)
+    expect(refusedByPolicy).toEqual([])
   })
 
   it('an operator who saves a resource that was locked meanwhile sees the server refuse it', async () => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { demoAccounts, demoPassword, requestsTo } from '../dev-server/src/testControls'
 import { listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
-import { accessTokenOf, signIn } from './support/signIn'
+import { accessTokenOf, fillLoginForm, signIn } from './support/signIn'
 import { expectAccessible } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
@@ -168,6 +168,27 @@ describe('managing the questions of a practice', () => {
     await page.getByRole('heading', { name: 'Questions' }).waitFor()
     await page.getByRole('listitem').first().waitFor()
     expect(await listRow(page, 'Which one is a fruit?').count()).toBe(0)
+    expect(await page.getByRole('button', { name: 'Paste' }).count()).toBe(0)
+  })
+
+  it('a double press of logout sends one logout, and the next account is offered no Paste', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'Good morning', '1')
+    await putOnClipboard(page, 'Which one is a fruit?', 'Copy')
+    await back(page, 'Practices')
+    await back(page, 'Stories')
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByRole('button', { name: 'Logout' }).click()
+    await page.getByRole('button', { name: 'Yes' }).dblclick()
+    await page.getByLabel('Full Name').waitFor()
+    expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(1)
+
+    await fillLoginForm(page, demoAccounts.admin.email, demoPassword)
+    await page.waitForURL((url) => url.pathname !== '/auth')
+    await openQuestions(page, 'At the market', '1')
+    await page.getByRole('listitem').first().waitFor()
     expect(await page.getByRole('button', { name: 'Paste' }).count()).toBe(0)
   })
 

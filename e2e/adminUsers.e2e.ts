@@ -102,6 +102,7 @@ describe('managing users and teachers, and the own profile', () => {
     await tabTo(page, page.getByRole('button', { name: 'EDIT' }).first())
     expect(await focusedOutline(page)).toBe('solid 2px')
     await screenshot(page, 'user-list-keyboard-focus')
+    await expectAccessible(page, 'user-list-keyboard-focus')
     await page.keyboard.press('Enter')
     await expect.poll(() => focusedElement(page)).toBe('h1: Submit user')
 

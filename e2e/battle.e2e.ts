@@ -53,18 +53,25 @@ async function tap(player: Player, text: string): Promise<void> {
 
 const counter = (player: Player, text: string) => player.page.getByText(text, { exact: true }).waitFor()
 
+/** A figure of the result, found by the words a screen reader hears before it. */
+async function figure(player: Player, words: string): Promise<string> {
+  return (await player.page.getByText(words, { exact: true }).locator('..').innerText()).replace(words, '').trim()
+}
+
+const resultTitle = (player: Player, title: string) => player.page.getByRole('heading', { name: title, exact: true }).waitFor()
+
 describe('live battles', () => {
   const browser = useBrowser()
   const players: Player[] = []
   beforeEach(async () => {
     await resetStandIn(restBaseUrl)
-    await updateStandInSettings(restBaseUrl, { botDelayMs: 600_000, botAnswerDelayMs: 200, botAccuracy: 0 })
+    await updateStandInSettings(restBaseUrl, { botDelayMs: 600_000, botAnswerDelayMs: 200, botAccuracy: 0, battleFrame: 'normal' })
   })
   afterEach(async () => {
     for (const player of players.splice(0)) await player.page.context().close()
   })
 
-  it('the battle menu shows the player\'s points, name and rank and opens the battle history and the profile', async () => {
+  it('the battle menu shows the player\'s points, name and rank, opens the battle history, and shows a name changed on the profile page', async () => {
     const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
     const { page } = sara
@@ -81,6 +88,11 @@ describe('live battles', () => {
     await page.getByRole('button', { name: 'BACK' }).click()
     await page.getByRole('button', { name: 'Profile' }).click()
     await page.waitForURL((url) => url.pathname === '/profile_update')
+    await page.getByLabel('Full Name').fill('Sara Star')
+    await page.getByRole('button', { name: 'UPDATE' }).click()
+    await page.getByRole('button', { name: 'UPDATE' }).and(page.locator(':enabled')).waitFor()
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await page.getByText('Sara Star').waitFor()
   })
 
   it('two students fight: each waits for the other\'s answer, and the result shows the winner\'s stars', async () => {
@@ -108,16 +120,16 @@ describe('live battles', () => {
       await tap(leo, optionOf(leo, at, false))
       if (at === 0) await screenshot(leo.page, 'battle-answered')
     }
-    await sara.page.getByText('You Win!').waitFor()
-    await leo.page.getByText('You Lost!').waitFor()
-    expect(await sara.page.getByLabel('stars').innerText()).toBe('3')
-    expect(await leo.page.getByLabel('stars').innerText()).toBe('0')
-    expect([await sara.page.getByLabel('loser score').innerText(), await sara.page.getByLabel('winner score').innerText()]).toEqual(['0', '50'])
+    await resultTitle(sara, 'You Win!')
+    await resultTitle(leo, 'You Lost!')
+    expect(await figure(sara, 'Stars')).toBe('3')
+    expect(await figure(leo, 'Stars')).toBe('0')
+    expect([await figure(sara, 'Leo Learner score'), await figure(sara, 'Sara Student score')]).toEqual(['0', '50'])
     await screenshot(sara.page, 'battle-result')
     await expectAccessible(sara.page, 'battle-result')
   })
 
-  it('a student alone meets the bot, plays again, and leaving closes the socket', async () => {
+  it('a student alone meets the bot, plays again, and leaving closes the socket and shows the points won on the menu', async () => {
     await updateStandInSettings(restBaseUrl, { botDelayMs: 300 })
     const sara = await openBattleMenu(browser(), demoAccounts.student.email)
     players.push(sara)
@@ -127,7 +139,7 @@ describe('live battles', () => {
       await counter(sara, `${at}/5`)
       await tap(sara, optionOf(sara, at, true))
     }
-    await sara.page.getByText('You Win!').waitFor()
+    await resultTitle(sara, 'You Win!')
     const firstBattle = sara.questions
 
     await sara.page.getByRole('button', { name: 'PLAY AGAIN' }).click()
@@ -140,6 +152,46 @@ describe('live battles', () => {
     await sara.page.getByRole('button', { name: 'CLOSE' }).click()
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
     await expect.poll(() => sara.sockets[1].isClosed()).toBe(true)
+    // The won battle brought 3 stars and 50 points; the one left brought nothing.
+    await expect.poll(() => sara.page.getByLabel('points').innerText()).toBe('12')
+    expect(await sara.page.getByLabel('rank').innerText()).toBe('170')
+  })
+
+  it.each([['questionsWithoutIds'], ['repeatedQuestionIds']] as const)(
+    'a battle whose frame has %s plays against the bot to its result',
+    async (battleFrame) => {
+      await updateStandInSettings(restBaseUrl, { botDelayMs: 300, battleFrame })
+      const sara = await openBattleMenu(browser(), demoAccounts.student.email)
+      players.push(sara)
+      await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
+      for (let at = 0; at < 5; at += 1) {
+        await counter(sara, `${at}/5`)
+        await sara.page.getByText(sara.questions[at].title, { exact: true }).waitFor()
+        await tap(sara, optionOf(sara, at, true))
+      }
+      await resultTitle(sara, 'You Win!')
+    },
+  )
+
+  it.each([
+    ['without questions says so', 'withoutQuestions', 'BACK'],
+    ['that never comes after pairing keeps its close', 'none', 'CLOSE'],
+  ] as const)('a battle %s, leads back to the battle menu and closes its socket', async (_case, battleFrame, button) => {
+    await updateStandInSettings(restBaseUrl, { botDelayMs: 300, battleFrame })
+    const sara = await openBattleMenu(browser(), demoAccounts.student.email)
+    players.push(sara)
+    await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
+    if (battleFrame === 'withoutQuestions') await sara.page.getByText('Unexpected data for parse!').waitFor()
+    else {
+      // The paired view, then the wait for questions that never come.
+      await sara.page.getByText('Tolvi Bot').first().waitFor()
+      await sara.page.getByText('Tolvi Bot').first().waitFor({ state: 'hidden' })
+      await sara.page.getByRole('progressbar').first().waitFor()
+    }
+    await screenshot(sara.page, `battle-${battleFrame}`)
+    await sara.page.getByRole('button', { name: button }).click()
+    await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
+    await expect.poll(() => sara.sockets[0].isClosed()).toBe(true)
   })
 
   it('a lost connection shows the no-connection text and leads back to the battle menu', async () => {

@@ -76,4 +76,36 @@ describe('pages loaded on demand', () => {
     await page.getByRole('button', { name: 'RETRY' }).click()
     await expectStudentDashboard(page)
   })
+
+  it('a page that throws while it draws shows the failure view: BACK leads to the page below, RETRY draws it again', async () => {
+    await signIn(page, demoAccounts.teacher.email)
+    await page.getByRole('button', { name: 'MANAGE' }).click()
+    const classRoom = page.getByRole('listitem', { name: 'Class 7A' })
+    await classRoom.waitFor()
+    // The members' figures are written with toFixed: while it throws, the members page cannot be drawn.
+    await page.evaluate(() => {
+      const numbers = Number.prototype
+      const toFixed = numbers.toFixed
+      numbers.toFixed = () => {
+        throw new TypeError('The figures cannot be written')
+      }
+      Object.assign(window, { mendToFixed: () => (numbers.toFixed = toFixed) })
+    })
+    await classRoom.getByRole('button', { name: 'Members' }).click()
+    await page.getByText('Unknown error happened!').waitFor()
+    await screenshot(page, 'page-draw-failed')
+    await expectAccessible(page, 'page-draw-failed')
+    await page.getByRole('button', { name: 'BACK' }).click()
+    await classRoom.getByRole('button', { name: 'Members' }).click()
+    await page.getByText('Unknown error happened!').waitFor()
+
+    await page.evaluate(() => (window as unknown as { mendToFixed: () => void }).mendToFixed())
+    // With the keyboard alone: BACK, then RETRY.
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('RETRY')
+    await page.keyboard.press('Enter')
+    await page.getByText('Leo Learner').waitFor()
+    expect(await page.getByText('Unknown error happened!').count()).toBe(0)
+  })
 })

@@ -100,17 +100,39 @@ async function finish(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 }
 
+/** The student signs in and starts practice 1, whose first question is on screen. */
+async function signInAtFirstQuestion(page: Page): Promise<void> {
+  await signIn(page, demoAccounts.student.email)
+  await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+  await openPractice(page, 1)
+  await page.getByText('Which one is a fruit?').waitFor()
+}
+
+/** Presses Tab until the control has the focus, as a keyboard user would. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 20; presses += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press('Tab')
+  }
+  throw new Error('Tab never reached the control')
+}
+
+const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement)
+
+/** What the verdict's live region says once it has something to say. */
+async function heardVerdict(page: Page): Promise<string> {
+  const region = page.getByRole('status').filter({ hasText: /CORRECT|Correct solution/ })
+  await region.waitFor()
+  return (await region.textContent()) ?? ''
+}
+
 describe('practice workout', () => {
   const phone = usePhonePage()
 
   it('a student plays a practice wrong and her next one right, sees the verdicts and the score, and her path moves on', async () => {
     const page = phone.page()
-    await signIn(page, demoAccounts.student.email)
-    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
-
     // Practice 1, already passed: every answer wrong.
-    await openPractice(page, 1)
-    await page.getByText('Which one is a fruit?').waitFor()
+    await signInAtFirstQuestion(page)
     await screenshot(page, 'practice-single-select')
     await expectAccessible(page, 'practice-single-select')
     await choose(page, ['Sun'])
@@ -191,5 +213,37 @@ describe('practice workout', () => {
       { practice_id: 1, score: 0, status: false },
       { practice_id: 3, score: 100, status: true },
     ])
+  })
+
+  it('a student plays questions with the keyboard alone and hears each verdict', async () => {
+    const page = phone.page()
+    await signInAtFirstQuestion(page)
+    const apple = page.getByRole('checkbox', { name: 'Apple', exact: true })
+    await tabTo(page, apple)
+    await page.keyboard.press('Space')
+    expect(await apple.getAttribute('aria-checked')).toBe('true')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Space')
+    expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
+    expect(await hasFocus(button(page, 'CONTINUE'))).toBe(true)
+    await screenshot(page, 'practice-keyboard-verdict')
+    await expectAccessible(page, 'practice-keyboard-verdict')
+    await page.keyboard.press('Space')
+
+    await page.getByText('Which of these words are colours?').waitFor()
+    await tabTo(page, page.getByRole('checkbox', { name: 'table', exact: true }))
+    await page.keyboard.press('Space')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Enter')
+    expect(await heardVerdict(page)).toMatch(/^Correct solution: .*red/)
+    await page.keyboard.press('Enter')
+
+    // Letters and Space type the answer; on CHECK, Space presses it and types nothing.
+    await page.getByText('Type what you hear').waitFor()
+    await page.keyboard.type('hello')
+    await tabTo(page, button(page, 'CHECK'))
+    await page.keyboard.press('Space')
+    expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
+    await button(page, 'CLOSE').click()
   })
 })

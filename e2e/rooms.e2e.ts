@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, receivedRequests, requestsTo } from '../dev-server/src/testControls'
 import { launchBrowser, openPhonePage, pathOf, screenshot } from './support/browser'
+import { failNextRequest } from './support/failingRequests'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 import { expectAccessible } from './support/accessibility'
@@ -40,6 +41,29 @@ async function canvasImage(canvas: Locator): Promise<CanvasImage> {
 async function readQrCode(canvas: Locator): Promise<string | null> {
   const image = await canvasImage(canvas)
   return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null
+}
+
+/** How the error-correction level sits in a QR Code's format bits, once unmasked. */
+const levelOfFormatBits = ['M', 'L', 'H', 'Q'] as const
+const formatMask = 0b101010000010010
+/** The quiet zone the dialog draws around the code, in modules. */
+const quietZone = 4
+
+/** The error-correction level of the QR Code drawn on the canvas, read from its format bits beside the top-left finder. */
+async function qrErrorCorrectionLevel(canvas: Locator): Promise<string> {
+  const image = await canvasImage(canvas)
+  const code = jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)
+  if (code === null) throw new Error('The canvas holds no readable QR Code')
+  const modules = 17 + 4 * code.version + 2 * quietZone
+  const dark = (column: number, row: number) => {
+    const x = Math.floor(((column + quietZone + 0.5) * image.width) / modules)
+    const y = Math.floor(((row + quietZone + 0.5) * image.height) / modules)
+    return image.data[(y * image.width + x) * 4] < 128
+  }
+  let bits = 0
+  for (let column = 0; column <= 8; column++) if (column !== 6) bits = (bits << 1) | Number(dark(column, 8))
+  for (let row = 7; row >= 0; row--) if (row !== 6) bits = (bits << 1) | Number(dark(8, row))
+  return levelOfFormatBits[(bits ^ formatMask) >> 13]
 }
 
 const cameraWidth = 640
@@ -108,11 +132,14 @@ describe('rooms', () => {
     await newRoom.getByRole('button', { name: 'Qr Code' }).click()
     const dialog = page.getByRole('dialog')
     await dialog.getByText('Scan or copy Qr Code').waitFor()
+    // The dialog fades in.
+    await page.waitForTimeout(400)
     await screenshot(page, 'room-qr-code')
     await expectAccessible(page, 'room-qr-code')
     const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
     expect(shownCode).toMatch(/\S/)
     expect(await readQrCode(dialog.locator('canvas'))).toBe(shownCode)
+    expect(await qrErrorCorrectionLevel(dialog.locator('canvas'))).toBe('L')
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
     await dialog.getByRole('button', { name: shownCode }).click()
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shownCode)
@@ -205,6 +232,9 @@ describe('rooms', () => {
       expect(await studentPage.getByRole('button', { name: 'GET PERMISSION' }).count()).toBe(0)
       await screenshot(studentPage, 'room-join-scanned')
       await expectAccessible(studentPage, 'room-join-scanned')
+      // The code is still in view: edited away, it is read again.
+      await code.fill('TRAVEL')
+      await expect.poll(() => code.inputValue(), { timeout: 15_000 }).toBe('TRAVEL1')
       await studentPage.getByRole('button', { name: 'JOIN', exact: true }).click()
       await studentPage.getByText('Enter your room code,').waitFor({ state: 'detached' })
       expect(await leaderboardNames(studentPage)).toEqual(['Sara Student'])
@@ -212,5 +242,71 @@ describe('rooms', () => {
       await cameraBrowser.close()
       await rm(video, { force: true })
     }
+  })
+
+  it('a teacher edits a room whose book list cannot load: the reason stays above SUBMIT and the room keeps its books', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.teacher.email)
+    await page.getByRole('button', { name: 'MANAGE' }).click()
+    const classRoom = page.getByRole('listitem', { name: 'Class 7A' })
+    await failNextRequest(page, 'GET', '/v1/admin/resources')
+    await classRoom.getByRole('button', { name: 'EDIT' }).click()
+    const reason = page.getByText('No connection to the server.', { exact: false })
+    await reason.waitFor()
+    await page.getByLabel('Name').fill('Class 7B')
+    await screenshot(page, 'room-form-without-books')
+    await expectAccessible(page, 'room-form-without-books')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await page.getByRole('listitem', { name: 'Class 7B' }).waitFor()
+    const [updated] = await requestsUnder('/v1/admin/teacher/group/', 'PUT')
+    expect(updated.body).toMatchObject({ name: 'Class 7B', code: 'CLASS7A', resource_ids: [1] })
+  })
+
+  it('a teacher opens the QR code of a room whose code is too long for one, reads it as text and goes on', async () => {
+    const page = phone.page()
+    const longCode = 'K'.repeat(5000)
+    await page.route(
+      (url) => url.pathname === '/v1/admin/teacher/group',
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback()
+        const reply = await route.fetch()
+        const rooms = (await reply.json()) as { name: string; code: string }[]
+        const json = rooms.map((room) => (room.name === 'Travel club' ? { ...room, code: longCode } : room))
+        return route.fulfill({ response: reply, json })
+      },
+    )
+    await signIn(page, demoAccounts.teacher.email)
+    await page.getByRole('button', { name: 'MANAGE' }).click()
+    await page.getByRole('listitem', { name: 'Travel club' }).getByRole('button', { name: 'Qr Code' }).click()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByText(longCode, { exact: true }).first().waitFor()
+    expect(await dialog.locator('canvas').count()).toBe(0)
+    await dialog.getByRole('button', { name: 'CLOSE' }).waitFor()
+    await page.waitForTimeout(400)
+    await screenshot(page, 'room-qr-code-too-long')
+    await expectAccessible(page, 'room-qr-code-too-long')
+    await dialog.getByRole('button', { name: 'CLOSE' }).click()
+    await dialog.waitFor({ state: 'detached' })
+    await page.getByRole('listitem', { name: 'Class 7A' }).getByRole('button', { name: 'Qr Code' }).click()
+    expect(await readQrCode(page.getByRole('dialog').locator('canvas'))).toBe('CLASS7A')
+  })
+
+  it('a student whose rooms cannot be read on Seat sees why, reads them again with RETRY and sees her room', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    await failNextRequest(page, 'GET', '/v1/users/group')
+    await page.getByRole('button', { name: 'Seat' }).click()
+    await page.getByRole('alert').getByText('No connection to the server.', { exact: false }).waitFor()
+    expect(await page.getByText('You are not in any class room', { exact: false }).count()).toBe(0)
+    await screenshot(page, 'seat-rooms-failed')
+    await expectAccessible(page, 'seat-rooms-failed')
+    await page.getByRole('button', { name: 'RETRY' }).click()
+    await page.getByRole('button', { name: 'JOIN A GROUP' }).waitFor()
+    expect(await page.getByRole('alert').count()).toBe(0)
+    // Sara is in Class 7A, so nothing says she is in no room; room mode shows its members.
+    expect(await page.getByText('You are not in any class room', { exact: false }).count()).toBe(0)
+    await page.getByRole('button', { name: 'Leaderboard' }).click()
+    expect(await leaderboardNames(page)).toEqual(expect.arrayContaining(['Sara Student', 'Leo Learner']))
   })
 })

@@ -94,17 +94,17 @@ describe('signing in', () => {
     expect(await page.getByText('Return').count()).toBe(0)
   })
 
-  it('a cancelled Google sign-in leaves the login form as it was and sends nothing', async () => {
+  it('a cancelled Google sign-in leaves the login form and its message line as they were and sends nothing', async () => {
     const page = phone.page()
     await openApp(page)
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
-    await page.getByLabel(identityField).fill(demoAccounts.student.email)
+    await fillLoginForm(page, demoAccounts.student.email, 'wrong-password')
+    await page.getByText('Wrong e-mail, mobile number or password').waitFor()
     await page.getByRole('button', { name: 'Login By Google' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click()
     await page.getByRole('dialog').waitFor({ state: 'detached' })
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor()
     expect(await page.getByLabel(identityField).inputValue()).toBe(demoAccounts.student.email)
-    expect(await page.getByRole('alert').count()).toBe(0)
+    expect(await page.getByText('Wrong e-mail, mobile number or password').count()).toBe(1)
     expect(await requestsTo(restBaseUrl, '/v1/users/google')).toEqual([])
   })
 
@@ -158,6 +158,46 @@ describe('signing in', () => {
     }
     await screenshot(page, 'disabled-account')
     await expectAccessible(page, 'disabled-account')
+  })
+
+  it.each([
+    ['"Register By Google"', async (page: Page) => page.getByRole('button', { name: 'Register By Google' }).click()],
+    ['"Login By Google"', async (page: Page) => {
+      await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
+      await page.getByRole('button', { name: 'Login By Google' }).click()
+    }],
+  ])('tells a disabled account that signs in by %s so, with no profile step and no session left open', async (_road, pressGoogle) => {
+    const page = phone.page()
+    await openApp(page)
+    await pressGoogle(page)
+    const google = page.getByRole('dialog')
+    await google.getByLabel('Email').fill(demoAccounts.disabled.email)
+    await google.getByLabel('Full Name').fill(demoAccounts.disabled.fullName)
+    await google.getByRole('button', { name: 'CONTINUE' }).click()
+    await page.getByText('Your account is disabled!').waitFor()
+    expect(await page.getByLabel('Mobile Number').count()).toBe(0)
+    expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(1)
+    await page.reload()
+    await page.getByLabel('Full Name').waitFor()
+    expect(await page.getByText('Your account is disabled!').count()).toBe(0)
+    expect(pathOf(page)).toBe('/auth')
+  })
+
+  it('sends one login for a double press of LOGIN and keeps what was typed', async () => {
+    const page = phone.page()
+    await openApp(page)
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click()
+    await page.getByLabel(identityField).fill(demoAccounts.student.email)
+    await page.getByLabel('Password', { exact: true }).fill('wrong-password')
+    // Two presses within one frame, before the busy button can be drawn.
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    await page.getByText('Wrong e-mail, mobile number or password').waitFor()
+    expect(await requestsTo(restBaseUrl, '/v1/users/login')).toHaveLength(1)
+    expect(await page.getByLabel(identityField).inputValue()).toBe(demoAccounts.student.email)
+    expect(await page.getByLabel('Password', { exact: true }).inputValue()).toBe('wrong-password')
   })
 
   it('keeps a stored session across a reload of the page', async () => {

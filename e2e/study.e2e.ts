@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { pathOf, screenshot } from './support/browser'
+import { failNextRequest } from './support/failingRequests'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
 import { expectAccessible } from './support/accessibility'
@@ -45,7 +46,7 @@ describe('studying', () => {
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
 
     await page.getByRole('button', { name: 'books' }).click()
-    await page.getByRole('listitem', { name: 'Travel English' }).click()
+    await page.getByRole('button', { name: 'Travel English' }).click()
     await page.getByRole('heading', { name: 'Travel English' }).waitFor()
     expect(await page.locator('section h2').allTextContents()).toEqual(['At the airport', 'At the hotel'])
     expect(await requestsTo(restBaseUrl, '/v1/users/resources/2/default', 'PATCH')).toHaveLength(1)
@@ -113,5 +114,18 @@ describe('studying', () => {
     await dialog.getByRole('button', { name: 'CONTACT' }).click()
     await page.waitForTimeout(500)
     expect(await dialog.getByText('support number: +10000000000').isVisible()).toBe(true)
+  })
+
+  it('a student whose book cannot be loaded reads why and loads it again with RETRY', async () => {
+    const page = phone.page()
+    await failNextRequest(page, 'GET', '/v1/users/resources/1')
+    await signIn(page, demoAccounts.student.email)
+    await page.getByRole('alert').getByText('No connection to the server.', { exact: false }).waitFor()
+    await screenshot(page, 'study-load-failed')
+    await expectAccessible(page, 'study-load-failed')
+    await page.getByRole('button', { name: 'RETRY' }).click()
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    expect(await page.locator('section h2').allTextContents()).toEqual(['Good morning', 'At the market'])
+    expect(await page.getByRole('alert').count()).toBe(0)
   })
 })

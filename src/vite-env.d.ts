@@ -18,4 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_FALLBACK_KEY?: string
   readonly VITE_SUPPORT_PHONE?: string
   readonly VITE_WEBSITE_URL?: string
+  readonly VITE_MEDIA_HOSTS?: string
+  readonly VITE_DEBUG_LOG?: string
 }

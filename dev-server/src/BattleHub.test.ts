@@ -19,7 +19,7 @@ interface Participant {
 
 interface Battle {
   id: number
-  questions: { id: number; type: string; options: { id: number; is_answer: boolean }[] }[]
+  questions: { id: number | null; type: string; options: { id: number; is_answer: boolean }[] }[]
   participants: Participant[]
 }
 
@@ -54,7 +54,7 @@ class Player {
     return frame
   }
 
-  answer(questionId: number, optionId: number, participantId: number, duration: number): void {
+  answer(questionId: number | null, optionId: number, participantId: number, duration: number): void {
     this.socket.send(JSON.stringify({ question_id: questionId, option_id: optionId, participant_id: participantId, duration }))
   }
 }
@@ -88,6 +88,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetStandIn(standIn.restBaseUrl)
+  // Settings outlive a reset: every test starts from the same ones.
+  await updateStandInSettings(standIn.restBaseUrl, { botDelayMs: 30, battleFrame: 'normal' })
 })
 
 afterEach(() => {
@@ -156,6 +158,43 @@ describe('battle socket', () => {
     const final = (await sara.next('battle')).data as Battle
     expect(final.participants.map((p) => p.status)).toEqual(['winner', 'loser'])
     expect((await sara.next('left')).data).toBeNull()
+  })
+
+  it.each([
+    ['without ids', 'questionsWithoutIds', null],
+    ['with one id for all', 'repeatedQuestionIds', 1001],
+  ] as const)('plays a battle whose questions come %s, taking the answers in order', async (_case, battleFrame, shownId) => {
+    await updateStandInSettings(standIn.restBaseUrl, { botAccuracy: 0, battleFrame })
+    const sara = await join('student')
+    await sara.next('finding')
+    await sara.next('paired')
+    const battle = (await sara.next('battle')).data as Battle
+    expect(battle.questions.map((q) => q.id)).toEqual(Array(5).fill(shownId))
+    for (const question of battle.questions) {
+      sara.answer(question.id, question.options.find((o) => o.is_answer)?.id ?? 0, battle.participants[0].id, 5)
+      expect((await sara.next('opponent_answer')).data).toMatchObject({ question_id: shownId, is_correct: false })
+    }
+    const final = (await sara.next('battle')).data as Battle
+    expect(final.participants.map((p) => [p.status, p.score])).toEqual([
+      ['winner', 50],
+      ['loser', 0],
+    ])
+    await sara.next('result')
+  }, 15_000)
+
+  it.each([
+    ['a battle without questions', 'withoutQuestions', ['battle']],
+    ['nothing', 'none', []],
+  ] as const)('after pairing sends %s when told to, and the bot never answers', async (_case, battleFrame, after) => {
+    await updateStandInSettings(standIn.restBaseUrl, { battleFrame })
+    const sara = await join('student')
+    await sara.next('finding')
+    await sara.next('paired')
+    // Longer than the paired pause and the bot's answer delay.
+    await new Promise((resolve) => setTimeout(resolve, 2300))
+    const frames = sara.raw.map((text) => JSON.parse(text) as Frame)
+    expect(frames.map((frame) => frame.type)).toEqual(['finding', 'paired', ...after])
+    if (after.length > 0) expect((frames[2].data as Battle).questions).toEqual([])
   })
 
   it.each([

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocket, WebSocketServer, type RawData } from 'ws'
 import { sessionFor } from './auth'
-import { wireFor, type StandInContext } from './StandInContext'
+import { type BattleFrameKind, wireFor, type StandInContext } from './StandInContext'
 import type { Account } from './Store'
 import { writeWireJson } from './wireJson'
 
@@ -48,6 +48,8 @@ interface BattleQuestion {
 interface Battle {
   id: number
   questions: BattleQuestion[]
+  /** How the players are shown the battle; fixed when it starts. */
+  frame: BattleFrameKind
   participants: [Participant, Participant]
   finished: boolean
   timers: Set<NodeJS.Timeout>
@@ -180,6 +182,7 @@ export class BattleHub {
           options: shuffled(seed.options).map((option) => ({ ...option, id: store.nextId('battleOption', 5001) })),
         })),
       participants: [participant(first), participant(second)],
+      frame: this.ctx.settings.battleFrame,
       finished: false,
       timers: new Set(),
     }
@@ -188,9 +191,10 @@ export class BattleHub {
       if (!human) continue
       human.battle = battle
       this.send(human, 'paired', this.participantsFor(battle, human).map((p) => this.participantJson(battle, p)))
-      this.send(human, 'battle', this.battleJson(battle, human))
+      if (battle.frame !== 'none') this.send(human, 'battle', this.battleJson(battle, human))
     }
-    if (!second) this.botAnswersLater(battle, 0, pairedPauseMs + this.ctx.settings.botAnswerDelayMs)
+    const playable = battle.frame !== 'none' && battle.frame !== 'withoutQuestions'
+    if (!second && playable) this.botAnswersLater(battle, 0, pairedPauseMs + this.ctx.settings.botAnswerDelayMs)
   }
 
   private onAnswerFrame(human: Human, text: string): void {
@@ -203,10 +207,12 @@ export class BattleHub {
       return
     }
     if (frame === null || typeof frame !== 'object') return
-    const { question_id: questionId, option_id: optionId, duration } = frame as Record<string, unknown>
-    if (!Number.isSafeInteger(questionId) || !Number.isSafeInteger(optionId)) return
+    const { question_id: sentQuestionId, option_id: optionId, duration } = frame as Record<string, unknown>
     const participant = battle.participants.find((p) => p.human === human)
     if (!participant) return
+    // Players who were not shown real ids answer the questions in order.
+    const questionId = battle.frame === 'normal' ? sentQuestionId : battle.questions[participant.answers.size]?.id
+    if (!Number.isSafeInteger(questionId) || !Number.isSafeInteger(optionId)) return
     this.answer(battle, participant, questionId as number, optionId as number, Number.isSafeInteger(duration) ? (duration as number) : -1)
   }
 
@@ -220,7 +226,7 @@ export class BattleHub {
     const opponent = battle.participants.find((p) => p !== participant)
     if (opponent?.human) {
       this.send(opponent.human, 'opponent_answer', {
-        question_id: questionId,
+        question_id: shownQuestionId(battle, questionId),
         option_id: optionId,
         participant_id: participant.id,
         duration,
@@ -302,12 +308,12 @@ export class BattleHub {
   private battleJson(battle: Battle, viewer: Human) {
     return {
       id: battle.id,
-      questions: battle.questions.map((q) => ({
-        id: q.id,
+      questions: (battle.frame === 'withoutQuestions' ? [] : battle.questions).map((q) => ({
+        id: shownQuestionId(battle, q.id),
         battle_id: battle.id,
         title: q.title,
         type: 'single_select',
-        options: q.options.map((o) => ({ id: o.id, question_id: q.id, text: o.text, is_answer: o.isAnswer })),
+        options: q.options.map((o) => ({ id: o.id, question_id: shownQuestionId(battle, q.id), text: o.text, is_answer: o.isAnswer })),
       })),
       participants: this.participantsFor(battle, viewer).map((p) => this.participantJson(battle, p)),
     }
@@ -341,6 +347,13 @@ export class BattleHub {
   private send(human: Human, type: string, data: unknown): void {
     if (human.socket.readyState === WebSocket.OPEN) human.socket.send(writeWireJson({ type, data }))
   }
+}
+
+/** A question's id as the players see it. */
+function shownQuestionId(battle: Battle, questionId: number): number | null {
+  if (battle.frame === 'questionsWithoutIds') return null
+  if (battle.frame === 'repeatedQuestionIds') return battle.questions[0].id
+  return questionId
 }
 
 function refuse(socket: Duplex, status: string): void {

@@ -2,6 +2,14 @@ import type { RequestLog } from './RequestLog'
 import type { Account, Store } from './Store'
 import { WireModels } from './WireModels'
 
+/**
+ * What the battle frame gives the players: the battle as it is, its questions
+ * without ids or all with one id, no questions, or no frame at all (the
+ * server falls silent after pairing).
+ */
+export const battleFrameKinds = ['normal', 'questionsWithoutIds', 'repeatedQuestionIds', 'withoutQuestions', 'none'] as const
+export type BattleFrameKind = (typeof battleFrameKinds)[number]
+
 /** Settings a test may change while the stand-in runs. */
 export interface StandInSettings {
   /** How long a lone player waits before the bot becomes the opponent. */
@@ -14,6 +22,8 @@ export interface StandInSettings {
   oneTimeCode: string
   /** HS256 key of the app's self-signed Google fallback token; null refuses such tokens. */
   googleFallbackKey: string | null
+  /** The battle frame of the battles that start from now on. */
+  battleFrame: BattleFrameKind
 }
 
 export const defaultSettings: StandInSettings = {
@@ -22,6 +32,7 @@ export const defaultSettings: StandInSettings = {
   botAccuracy: 0.7,
   oneTimeCode: '1234',
   googleFallbackKey: null,
+  battleFrame: 'normal',
 }
 
 export interface StandInContext {

@@ -307,7 +307,7 @@ describe('the stand-in through the app', () => {
   ] as const)('stores %s and serves it at the attachment URL', async (_case, who, isAvatar) => {
     await signInAs(who)
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
-    const attachment = await uploads.upload({ isAvatar, read: async () => new Blob([bytes], { type: 'image/png' }), extension: 'png' })
+    const attachment = await uploads.upload({ isAvatar, read: async () => new Blob([bytes], { type: 'image/png' }), extension: () => 'png' })
     expect(attachment.id).not.toBeNull()
     const served = await fetch(attachment.url ?? '')
     expect(served.headers.get('content-type')).toMatch(/^image\//)

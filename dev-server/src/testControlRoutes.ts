@@ -3,7 +3,7 @@ import { invalidInput, notFound } from './ApiError'
 import { BodyReader } from './BodyReader'
 import { codeTarget } from './accountRoutes'
 import { okReply, wireReply } from './replies'
-import type { StandInContext } from './StandInContext'
+import { battleFrameKinds, type StandInContext } from './StandInContext'
 
 // Test replies hold reals and free-form bodies, so they skip the strict wire writer.
 function plainJson(value: unknown): Response {
@@ -52,6 +52,8 @@ export function testControlRoutes(app: Hono, ctx: StandInContext): void {
     if (accuracy !== null) ctx.settings.botAccuracy = accuracy
     if (oneTimeCode !== null) ctx.settings.oneTimeCode = oneTimeCode
     if (body.has('googleFallbackKey')) ctx.settings.googleFallbackKey = body.text('googleFallbackKey')
+    const battleFrame = body.oneOf('battleFrame', battleFrameKinds)
+    if (battleFrame !== null) ctx.settings.battleFrame = battleFrame
     return plainJson(ctx.settings)
   })
 }

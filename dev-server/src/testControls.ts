@@ -68,7 +68,7 @@ export async function clearReceivedRequests(restBaseUrl: string): Promise<void> 
   await send(restBaseUrl, 'DELETE', 'requests')
 }
 
-/** Changes settings (bot timing and accuracy, the one-time code); answers them all. */
+/** Changes settings (bot timing and accuracy, the battle frame, the one-time code); answers them all. */
 export async function updateStandInSettings(restBaseUrl: string, changes: Partial<StandInSettings>): Promise<StandInSettings> {
   return (await (await send(restBaseUrl, 'PUT', 'settings', JSON.stringify(changes))).json()) as StandInSettings
 }

@@ -11,6 +11,7 @@ import { RouterView } from '../core/navigation/RouterView'
 import type { StackNavigator } from '../core/navigation/StackNavigator'
 import { appSheetController } from '../core/ui/SheetController'
 import { SheetHost } from '../core/ui/SheetHost'
+import { BrokenPageView } from './router/BrokenPageView'
 import { NotFoundPage } from './router/NotFoundPage'
 import type { AppNavigator } from './router/useNavigator'
 import type { AppSettingsCubit } from './settings/AppSettingsCubit'
@@ -64,7 +65,7 @@ export const RouterApp = memo(function RouterApp({ settings, router }: RouterApp
       <CssBaseline />
       <GlobalStyles styles={pageSizing} />
       <Box sx={{ height: '100%', pt: safeAreaTop, boxSizing: 'border-box' }}>
-        <RouterView navigator={router} notFoundPage={NotFoundPage} />
+        <RouterView navigator={router} notFoundPage={NotFoundPage} failedPage={BrokenPageView} />
       </Box>
       <NavigatorContext.Provider value={router as unknown as StackNavigator<object>}>
         <SheetHost controller={appSheetController} />

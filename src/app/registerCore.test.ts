@@ -142,6 +142,32 @@ describe('readAppConfig', () => {
   })
 
   it.each([
+    ['a development build', { DEV: true, MODE: 'development' }, true],
+    ['a test run', { DEV: true, MODE: 'test' }, false],
+    ['a test run that asks for them', { DEV: true, MODE: 'test', VITE_DEBUG_LOG: 'true' }, true],
+    ['a release build', { DEV: false, MODE: 'production' }, false],
+    ['a development build that turns them off', { DEV: true, MODE: 'development', VITE_DEBUG_LOG: 'false' }, false],
+  ])('writes debug lines in %s: %s', (_case, env, on) => {
+    expect(readAppConfig(env, '1').debugLogging).toBe(on)
+  })
+
+  it.each([
+    ['nothing by default', undefined, []],
+    ['https hosts, trimmed, empty entries skipped', ' https://cdn.example.com, https://media.example.org:8443/ ,', ['https://cdn.example.com', 'https://media.example.org:8443']],
+  ])('admits media hosts: %s', (_case, value, hosts) => {
+    expect(readAppConfig({ VITE_MEDIA_HOSTS: value }, '1').mediaHosts).toEqual(hosts)
+  })
+
+  it.each([
+    ['a plain http host', 'http://cdn.example.com'],
+    ['a host without a scheme', 'cdn.example.com'],
+    ['a host with a path', 'https://cdn.example.com/files'],
+    ['a wildcard that is no URL', 'https://*'],
+  ])('refuses a media host entry that is %s', (_case, value) => {
+    expect(() => readAppConfig({ VITE_MEDIA_HOSTS: `https://ok.example.com,${value}` }, '1')).toThrow(/VITE_MEDIA_HOSTS/)
+  })
+
+  it.each([
     ['https anywhere', 'https://api.example.com/v1/', true],
     ['http on localhost', 'http://localhost:8081/v1/', true],
     ['http on 127.0.0.1', 'http://127.0.0.1:8081/v1/', true],

@@ -18,11 +18,15 @@ import { ForgotPasswordCubit } from '../features/accounts/auth/ForgotPasswordCub
 import { LoginCubit } from '../features/accounts/auth/LoginCubit'
 import { RegisterCubit } from '../features/accounts/auth/RegisterCubit'
 import { VerifyCodeCubit } from '../features/accounts/auth/VerifyCodeCubit'
+import { QuestionClipboard } from '../features/admin/questions/QuestionClipboard'
 import { AppSettingsCubit } from './settings/AppSettingsCubit'
 
 /** Registers the cubit layer; every entry is lazy, so nothing is built here. */
 export function registerCubits(locator = serviceLocator): void {
   locator.registerFactory(AppSettingsCubit, () => new AppSettingsCubit())
+  // One clipboard for every question list, for as long as the app runs. Registered with the first
+  // screen's logic because every logout, the auth page's own included, empties it.
+  locator.registerLazySingleton(QuestionClipboard, () => new QuestionClipboard())
   locator.registerFactory(
     AuthCubit,
     () =>

@@ -172,8 +172,6 @@ export function registerLaterCubits(locator: ServiceLocator = serviceLocator): v
         locator.get(UploadFileUseCase),
       ),
   )
-  // One clipboard for every question list, for as long as the app runs.
-  locator.registerLazySingleton(QuestionClipboard, () => new QuestionClipboard())
   locator.registerFactory(
     QuestionListCubit,
     () =>

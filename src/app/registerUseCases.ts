@@ -12,6 +12,7 @@ import { LogoutUseCase } from '../domain/user/LogoutUseCase'
 import { RegisterUseCase } from '../domain/user/RegisterUseCase'
 import { SendOtpUseCase } from '../domain/user/SendOtpUseCase'
 import { VerifyCodeUseCase } from '../domain/user/VerifyCodeUseCase'
+import { QuestionClipboard } from '../features/admin/questions/QuestionClipboard'
 
 /** Registers the use-case layer; every entry is lazy, so nothing is built here. */
 export function registerUseCases(locator = serviceLocator): void {
@@ -21,7 +22,7 @@ export function registerUseCases(locator = serviceLocator): void {
   locator.registerLazySingleton(SendOtpUseCase, () => new SendOtpUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(CheckSessionUseCase, () => new CheckSessionUseCase(locator.get(UserRepository)))
-  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(UserRepository)))
+  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(UserRepository), locator.get(QuestionClipboard)))
   locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(locator.get(UserRepository)))
   locator.registerLazySingleton(GetUserUseCase, () => new GetUserUseCase(locator.get(UserRepository)))

@@ -18,6 +18,10 @@ function NotFound({ path }: { readonly path: string }) {
   return <p>Nothing at {path}</p>
 }
 
+function Failed({ onRetry }: { readonly onRetry: () => void }) {
+  return <button onClick={onRetry}>Draw again</button>
+}
+
 // One navigator for the page's life: it takes over the history when it is made.
 const navigator = new StackNavigator<HarnessRouteArgs>({
   routes: {
@@ -36,7 +40,7 @@ export function HarnessApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={{ 'html, body, #root': { height: '100%' } }} />
-        <RouterView navigator={navigator} notFoundPage={NotFound} />
+        <RouterView navigator={navigator} notFoundPage={NotFound} failedPage={Failed} />
         <NavigatorContext.Provider value={navigator as unknown as StackNavigator<object>}>
           <SheetHost controller={appSheetController} />
         </NavigatorContext.Provider>

@@ -28,6 +28,14 @@ vi.mock('../../features/learning/rooms/RoomJoinPage', () => ({ RoomJoinPage: nam
 vi.mock('../../features/admin/dashboard/OperatorDashboardPage', () => ({
   OperatorDashboardPage: namedPage('OperatorDashboardPage'),
 }))
+// The members page stands for any page that throws while it draws.
+const membersPage = vi.hoisted(() => ({ broken: false }))
+vi.mock('../../features/learning/rooms/RoomMembersPage', () => ({
+  RoomMembersPage: function RoomMembersPage() {
+    if (membersPage.broken) throw new TypeError('Cannot read properties of a broken record')
+    return <p>RoomMembersPage</p>
+  },
+}))
 vi.mock('../../features/admin/resources/ResourceListPage', () => ({ ResourceListPage: namedPage('ResourceListPage') }))
 vi.mock('../../features/admin/users/UserListPage', () => ({ UserListPage: namedPage('UserListPage') }))
 
@@ -139,6 +147,48 @@ describe('the app shell', () => {
     const push = router.push as (this: unknown, path: string) => Promise<unknown>
     void push.call(router, path)
     await waitFor(() => expect(stackPaths()).toEqual(expected))
+  })
+})
+
+describe('a page that throws while it draws', () => {
+  async function openBrokenMembersPage() {
+    // React reports the error it caught; the failure view is what the user meets.
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    openApp('/', () => ({ ...emptyUser, role: Role.teacher }))
+    await screen.findByText('AuthPage')
+    void router.replace('/dashboard_teacher')
+    await screen.findByText('TeacherDashboardPage')
+    membersPage.broken = true
+    void router.push('/room_members', { roomId: 3 })
+    expect(await screen.findByText('Unknown error happened!')).toBeInTheDocument()
+    membersPage.broken = false
+  }
+
+  it('shows the failure view whose RETRY draws the page again', async () => {
+    await openBrokenMembersPage()
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText('RoomMembersPage')).toBeInTheDocument()
+    expect(stackPaths()).toEqual(['/dashboard_teacher', '/room_members'])
+  })
+
+  it('shows the failure view whose BACK leads to the page below, which goes on working', async () => {
+    await openBrokenMembersPage()
+    fireEvent.click(screen.getByRole('button', { name: 'BACK' }))
+    await waitFor(() => expect(stackPaths()).toEqual(['/dashboard_teacher']))
+    expect(screen.getByText('TeacherDashboardPage')).toBeVisible()
+    void router.push('/room_members', { roomId: 3 })
+    expect(await screen.findByText('RoomMembersPage')).toBeInTheDocument()
+  })
+
+  it('offers no BACK on the only page of the stack', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    membersPage.broken = true
+    openApp('/', () => ({ ...emptyUser, role: Role.teacher }))
+    await screen.findByText('AuthPage')
+    void router.replace('/room_members', { roomId: 3 })
+    expect(await screen.findByRole('button', { name: 'RETRY' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull()
+    membersPage.broken = false
   })
 })
 

@@ -33,8 +33,10 @@ export interface AppConfig {
   /** The app's own package version and build number, used where the platform gives no package info. */
   readonly packageVersion: string
   readonly packageBuildNumber: number
-  /** A development build (the Vite dev server): only then are debug lines written. */
-  readonly developmentBuild: boolean
+  /** Whether debug lines are written: in a development build (the Vite dev server), never in a test run unless asked for. */
+  readonly debugLogging: boolean
+  /** Further https origins that pictures and sounds may come from (a file server or CDN beside the two bases). */
+  readonly mediaHosts: readonly string[]
 }
 
 export type Env = Partial<Record<string, string | boolean | undefined>>
@@ -75,6 +77,32 @@ function baseUrl(env: Env, key: string, fallback: string): string {
   return value.endsWith('/') ? value : `${value}/`
 }
 
+/** A host name or address as a URL holds it: labels of letters, digits and "-", or a bracketed IPv6 address. */
+const hostName = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i
+
+/** Comma-separated https origins; anything else (plain http, a path, no scheme) stops the build. */
+function httpsOrigins(env: Env, key: string): string[] {
+  const value = env[key]
+  if (typeof value !== 'string') return []
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let url: URL | null = null
+      try {
+        url = new URL(entry)
+      } catch {
+        // Reported below with the others.
+      }
+      const bare = url !== null && url.pathname === '/' && url.search === '' && url.hash === '' && url.username === '' && url.password === ''
+      if (url === null || url.protocol !== 'https:' || !bare || !hostName.test(url.hostname) || !/^https:\/\/[^/]+\/?$/i.test(entry)) {
+        throw new Error(`${key} must list https hosts separated by commas, such as https://media.example.com; not: ${entry}`)
+      }
+      return url.origin
+    })
+}
+
 export function readAppConfig(env: Env, packageVersion: string, packageBuildNumber = 1): AppConfig {
   const apiBaseUrl = baseUrl(env, 'VITE_API_BASE_URL', 'http://127.0.0.1:8081/v1/')
   return {
@@ -97,6 +125,7 @@ export function readAppConfig(env: Env, packageVersion: string, packageBuildNumb
     websiteUrl: baseUrl(env, 'VITE_WEBSITE_URL', 'https://tolvenra.app/'),
     packageVersion,
     packageBuildNumber,
-    developmentBuild: env.DEV === true,
+    debugLogging: flag(env, 'VITE_DEBUG_LOG', env.DEV === true && env.MODE !== 'test'),
+    mediaHosts: httpsOrigins(env, 'VITE_MEDIA_HOSTS'),
   }
 }

@@ -1,4 +1,7 @@
+import jsQR from 'jsqr'
 import { BrowserQrCodeScanner } from './BrowserQrCodeScanner'
+
+vi.mock('jsqr', () => ({ default: vi.fn() }))
 
 function cameraThat(answer: () => Promise<MediaStream>) {
   return { getUserMedia: vi.fn(answer) } as unknown as MediaDevices
@@ -23,5 +26,31 @@ describe('BrowserQrCodeScanner camera permission', () => {
   it('fails to start without a camera, so the page can offer GET PERMISSION', async () => {
     const box = document.createElement('div')
     await expect(new BrowserQrCodeScanner(null).start(box, () => {})).rejects.toThrow()
+  })
+})
+
+describe('BrowserQrCodeScanner reading', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
+    vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(640)
+    vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(480)
+    const frame = { data: new Uint8ClampedArray(4), width: 1, height: 1 }
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: () => {},
+      getImageData: () => frame,
+    } as unknown as CanvasRenderingContext2D)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('reports the code in view on every frame, so a code read before is read again after an edit or a look away', async () => {
+    const seen = ['ROOM1', 'ROOM1', null, 'ROOM1', 'ROOM2']
+    for (const text of seen) vi.mocked(jsQR).mockReturnValueOnce(text === null ? null : ({ data: text } as ReturnType<typeof jsQR>))
+    const camera = cameraThat(async () => ({ getTracks: () => [] }) as unknown as MediaStream)
+    const reported: string[] = []
+    const session = await new BrowserQrCodeScanner(camera).start(document.createElement('div'), (text) => reported.push(text))
+    await vi.advanceTimersByTimeAsync(200 * seen.length)
+    await session.stop()
+    expect(reported).toEqual(['ROOM1', 'ROOM1', 'ROOM1', 'ROOM2'])
   })
 })

@@ -43,7 +43,6 @@ export class BrowserQrCodeScanner extends QrCodeScanner {
 
     const canvas = document.createElement('canvas')
     const context = canvas.getContext('2d', { willReadFrequently: true })
-    let lastText: string | null = null
     const readFrame = () => {
       if (!context || video.videoWidth === 0) return
       canvas.width = video.videoWidth
@@ -51,11 +50,8 @@ export class BrowserQrCodeScanner extends QrCodeScanner {
       context.drawImage(video, 0, 0)
       const frame = context.getImageData(0, 0, canvas.width, canvas.height)
       const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' })
-      // The same code stays in view for many frames; it is reported once.
-      if (code && code.data !== lastText) {
-        lastText = code.data
-        onCode(code.data)
-      }
+      // Reported on every frame: a code read once is read again after the field was edited or the code left the view.
+      if (code) onCode(code.data)
     }
     const timer = setInterval(readFrame, scanPeriodMs)
     return {

@@ -1,7 +1,5 @@
 import { QrCodeScanner, type QrScanSession } from './QrCodeScanner'
-
-/** While it is set, the web view is see-through where the page is, so the camera behind it shows. */
-export const nativeScanningClass = 'barcode-scanner-active'
+import { seeThroughAbove } from './seeThroughAbove'
 
 function loadPlugin() {
   return import('@capacitor-mlkit/barcode-scanning')
@@ -16,23 +14,24 @@ export class CapacitorQrCodeScanner extends QrCodeScanner {
     return status.camera === 'granted'
   }
 
-  async start(_box: HTMLElement, onCode: (text: string) => void): Promise<QrScanSession> {
+  async start(box: HTMLElement, onCode: (text: string) => void): Promise<QrScanSession> {
     const { BarcodeScanner, BarcodeFormat } = await loadPlugin()
     const listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
       const text = event.barcodes[0]?.rawValue
       if (text !== undefined) onCode(text)
     })
-    document.documentElement.classList.add(nativeScanningClass)
+    // The camera is drawn behind the web view: every layer of the page above the box must let it through.
+    const restoreLayers = seeThroughAbove(box)
     try {
       await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] })
     } catch (error) {
-      document.documentElement.classList.remove(nativeScanningClass)
+      restoreLayers()
       await listener.remove()
       throw error
     }
     return {
       stop: async () => {
-        document.documentElement.classList.remove(nativeScanningClass)
+        restoreLayers()
         await listener.remove()
         await BarcodeScanner.stopScan()
       },

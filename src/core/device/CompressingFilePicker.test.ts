@@ -39,8 +39,15 @@ describe('CompressingFilePicker', () => {
     expect(await new CompressingFilePicker(new OnePicker(null), failing).pick('image/*')).toBeNull()
   })
 
-  it('compresses at quality 30 without the library worker', async () => {
+  it('scales to 2048 pixels and compresses at quality 30 in the library worker, whose code comes from the app itself', async () => {
     await compressImage(new File(['x'], 'photo.png', { type: 'image/png' }))
-    expect(imageCompression).toHaveBeenCalledWith(expect.any(File), { initialQuality: 0.3, useWebWorker: false })
+    expect(imageCompression).toHaveBeenCalledWith(expect.any(File), {
+      initialQuality: 0.3,
+      maxWidthOrHeight: 2048,
+      useWebWorker: true,
+      libURL: expect.stringMatching(/browser-image-compression\.js$/),
+    })
+    const { libURL } = vi.mocked(imageCompression).mock.calls[0][1]
+    expect(new URL(libURL ?? '').origin).toBe(window.location.origin)
   })
 })

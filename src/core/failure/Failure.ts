@@ -27,6 +27,17 @@ export class Failure {
 }
 
 /**
+ * A step the user called off (a closed file picker, a dismissed Google
+ * sign-in). Its message is empty, so it shows nothing wherever it lands; the
+ * pages that know it leave everything as it was before the step.
+ */
+export class CancelledFailure extends Failure {
+  constructor(kind: AppException) {
+    super(kind, '')
+  }
+}
+
+/**
  * The failure itself when `error` already is one, otherwise a new failure of
  * `kind` without a message: the platform's description of an error is for
  * developers, never for the screen, so such a failure shows its kind's text.

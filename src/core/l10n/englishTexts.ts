@@ -105,6 +105,35 @@ export const englishTexts = {
   practice_workout_zoom_image: 'Zoom in',
   practice_workout_close_image: 'Close',
   practice_workout_no_answers: 'This question has no answers to choose from.',
+  // Read by screen readers only: what the pictures and colours of the learning pages show.
+  a11y_picture_x: (number: unknown) => `Picture ${String(number)}`,
+  a11y_mark_passed: 'passed',
+  a11y_mark_next: 'next',
+  a11y_mark_locked: 'locked',
+  a11y_books: 'Books',
+  a11y_practice_progress: 'Progress',
+  a11y_practice_passed: 'Passed',
+  a11y_practice_failed: 'Failed',
+  a11y_answer_line: 'Your answer',
+  a11y_word_pool: 'Words to choose from',
+  a11y_keyboard: 'Keyboard',
+  a11y_pair_matched: 'matched',
+  a11y_sort_instructions:
+    'To pick up a word, press Space or Enter. Move it with the arrow keys. Press Space or Enter again to put it down, or Escape to cancel.',
+  a11y_sort_picked_up_x: (word: unknown, position: unknown, count: unknown) =>
+    `Picked up ${String(word)}, position ${String(position)} of ${String(count)}.`,
+  a11y_sort_over_x: (word: unknown, position: unknown, count: unknown) =>
+    `${String(word)} is over position ${String(position)} of ${String(count)}.`,
+  a11y_sort_dropped_x: (word: unknown, position: unknown, count: unknown) =>
+    `${String(word)} was put down at position ${String(position)} of ${String(count)}.`,
+  a11y_sort_cancelled_x: (word: unknown) => `Moving ${String(word)} was cancelled.`,
+  a11y_battle_right: 'right answer',
+  a11y_battle_wrong: 'wrong answer',
+  a11y_battle_question_x: (number: unknown, count: unknown, title: unknown) =>
+    `Question ${String(number)} of ${String(count)}: ${String(title)}`,
+  a11y_battle_correct_count: 'Correct answers',
+  a11y_battle_score_x: (name: unknown) => `${String(name)} score`,
+  a11y_battle_stars: 'Stars',
 
   question_list_manage_toolbar: 'Questions',
   question_list_type_x: (type: unknown) => `Type: ${String(type)}`,
@@ -349,4 +378,6 @@ export const englishTexts = {
   error_image_pick: 'Picking the image failed!',
   error_not_valid: 'Not valid!',
   error_google_no_token: 'Google did not confirm this account, so it cannot be used to sign in here.',
+  error_not_a_picture: 'This file is not a picture. Please choose an image.',
+  error_not_a_sound: 'This file is not a sound. Please choose an audio file.',
 } as const

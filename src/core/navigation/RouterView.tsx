@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { createElement, memo, useRef, useSyncExternalStore, type ComponentType } from 'react'
+import { ErrorBoundary } from '../ui/ErrorBoundary'
 import { useFocusOnChange } from './focusPageStart'
 import { NavigatorContext } from './NavigatorContext'
 import type { PageEntry, StackNavigator } from './StackNavigator'
@@ -11,6 +12,8 @@ interface RouterViewProps<M extends object> {
   readonly navigator: StackNavigator<M>
   /** Shown for a path the route table does not hold. */
   readonly notFoundPage: ComponentType<{ readonly path: string }>
+  /** Shown in place of a page that threw while it was drawn; `onRetry` draws the page again. */
+  readonly failedPage: ComponentType<{ readonly onRetry: () => void }>
 }
 
 /**
@@ -18,7 +21,7 @@ interface RouterViewProps<M extends object> {
  * visible, the ones below mounted but hidden and inert, so their state, their
  * cubits and their scroll positions wait for the user's return.
  */
-export function RouterView<M extends object>({ navigator, notFoundPage }: RouterViewProps<M>) {
+export function RouterView<M extends object>({ navigator, notFoundPage, failedPage }: RouterViewProps<M>) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries)
   const shared = navigator as unknown as StackNavigator<object>
   const stack = useRef<HTMLDivElement>(null)
@@ -34,6 +37,7 @@ export function RouterView<M extends object>({ navigator, notFoundPage }: Router
             isTop={index === entries.length - 1}
             navigator={shared}
             notFoundPage={notFoundPage}
+            failedPage={failedPage}
           />
         ))}
       </Box>
@@ -46,9 +50,10 @@ interface PageLayerProps {
   readonly isTop: boolean
   readonly navigator: StackNavigator<object>
   readonly notFoundPage: ComponentType<{ readonly path: string }>
+  readonly failedPage: ComponentType<{ readonly onRetry: () => void }>
 }
 
-const PageLayer = memo(function PageLayer({ entry, isTop, navigator, notFoundPage: NotFound }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ entry, isTop, navigator, notFoundPage: NotFound, failedPage: Failed }: PageLayerProps) {
   // The table's page for a known path; created from the table, never during render.
   const page = navigator.pageOf(entry)
   return (
@@ -66,7 +71,10 @@ const PageLayer = memo(function PageLayer({ entry, isTop, navigator, notFoundPag
         visibility: isTop ? 'visible' : 'hidden',
       }}
     >
-      {page ? createElement(page, { args: entry.args }) : <NotFound path={entry.path} />}
+      {/* A page that throws takes only its own layer down: the pages below and the app go on. */}
+      <ErrorBoundary fallback={(retry) => <Failed onRetry={retry} />}>
+        {page ? createElement(page, { args: entry.args }) : <NotFound path={entry.path} />}
+      </ErrorBoundary>
     </Box>
   )
 })

@@ -115,7 +115,13 @@ function start(openedAt: string, guard?: RouteGuard) {
   backButton = new FakeBackButton()
   dismissers = new BackDismissRegistry()
   navigator = new StackNavigator<DemoRoutes>({ routes, startPath: '/home', guard, backButton, dismissers })
-  render(<RouterView navigator={navigator} notFoundPage={({ path }) => <p>Nothing at {path}</p>} />)
+  render(
+    <RouterView
+      navigator={navigator}
+      notFoundPage={({ path }) => <p>Nothing at {path}</p>}
+      failedPage={({ onRetry }) => <button onClick={onRetry}>Draw again</button>}
+    />,
+  )
 }
 
 function visiblePaths(): string[] {

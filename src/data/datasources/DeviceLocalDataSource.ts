@@ -13,6 +13,6 @@ export abstract class DeviceLocalDataSource {
   abstract openUrl(params: OpenUrlParams): Promise<true>
   /** Dials the number; a device that cannot dial gives kind `intent`. */
   abstract launchUri(phoneNumber: string): Promise<true>
-  /** One image or one audio file; a cancel or a picker error is kind `intent`. */
+  /** One image or one audio file; a cancel (a `CancelledFailure`), a picker error or a file of another type is kind `intent`. */
   abstract pickFile(kind: MediaKind): Promise<PickedFile>
 }

@@ -3,7 +3,8 @@ import type { AppInfoSource } from '../../core/device/AppInfoSource'
 import type { FilePicker, PickedFile } from '../../core/device/FilePicker'
 import type { UrlLauncher } from '../../core/device/UrlLauncher'
 import { AppException } from '../../core/failure/AppException'
-import { Failure, toFailure } from '../../core/failure/Failure'
+import { CancelledFailure, Failure, toFailure } from '../../core/failure/Failure'
+import { lookupMessage } from '../../core/l10n/lookupMessage'
 import type { KeyValueStore } from '../../core/storage/KeyValueStore'
 import type { OpenUrlParams } from '../../domain/device/OpenUrlParams'
 import type { DeviceInfo } from '../models/DeviceInfo'
@@ -11,6 +12,9 @@ import { MediaKind } from '../models/MediaKind'
 import { DeviceLocalDataSource } from './DeviceLocalDataSource'
 
 export const PREFS_DEVICE_ID = 'PREFS_DEVICE_ID'
+
+const notAPictureText = () => lookupMessage('This file is not a picture. Please choose an image.', 'error_not_a_picture')
+const notASoundText = () => lookupMessage('This file is not a sound. Please choose an audio file.', 'error_not_a_sound')
 
 const FALLBACK_BUILD_NUMBER = 1
 const FALLBACK_VERSION = '1.0.0'
@@ -82,7 +86,10 @@ export class DeviceLocalDataSourceImpl extends DeviceLocalDataSource {
     } catch (error) {
       throw toFailure(error, AppException.intent)
     }
-    if (picked === null) throw new Failure(AppException.intent)
+    if (picked === null) throw new CancelledFailure(AppException.intent)
+    // The picker's filter is only a hint (a file manager may offer anything): the type decides, not the name.
+    const [wanted, refusal] = kind === MediaKind.audio ? ['audio/', notASoundText] : ['image/', notAPictureText]
+    if (!picked.mimeType.toLowerCase().startsWith(wanted)) throw new Failure(AppException.intent, refusal())
     return picked
   }
 }

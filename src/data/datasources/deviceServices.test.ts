@@ -79,19 +79,20 @@ describe('dialling support', () => {
 })
 
 describe('picking a file', () => {
-  const file: PickedFile = { name: 'cat.png', mimeType: 'image/png', path: null, read: async () => new Blob(['png']) }
+  const image: PickedFile = { name: 'cat.png', mimeType: 'image/png', path: null, read: async () => new Blob(['png']) }
+  const sound: PickedFile = { name: 'hello.mp3', mimeType: 'audio/mpeg', path: null, read: async () => new Blob(['mp3']) }
 
   it.each([
-    [MediaKind.image, 'image/*'],
-    [MediaKind.audio, 'audio/*'],
-  ])('asks the picker for one %s file', async (kind, accept) => {
+    [MediaKind.image, 'image/*', image],
+    [MediaKind.audio, 'audio/*', sound],
+  ])('asks the picker for one %s file', async (kind, accept, file) => {
     const picker = new FixedPicker(file)
     await expect(device(undefined, picker).pickFile(kind)).resolves.toBe(file)
     expect(picker.asked).toEqual([accept])
   })
 
   it.each([
-    ['a cancel', null, null],
+    ['a cancel', null, ''],
     ['a picker error', new Error('no activity'), null],
   ])('turns %s into kind intent', async (_case, outcome, message) => {
     await expect(device(undefined, new FixedPicker(outcome)).pickFile(MediaKind.image)).rejects.toMatchObject({ kind: AppException.intent, message })

@@ -8,6 +8,6 @@ export abstract class DeviceRepository {
   abstract openUrl(params: OpenUrlParams): Promise<Result<true>>
   /** Always dials the app's support number, whatever number is passed. */
   abstract callSupport(phoneNumber?: string | null): Promise<Result<true>>
-  /** Picks one file of the kind and uploads it; a cancelled pick is kind `intent`. */
+  /** Picks one file of the kind and uploads it; a cancelled pick is a `CancelledFailure` of kind `intent`. */
   abstract uploadFile(params: UploadFileParams): Promise<Result<Attachment>>
 }

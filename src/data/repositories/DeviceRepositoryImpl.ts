@@ -1,6 +1,6 @@
 import { AppException } from '../../core/failure/AppException'
 import { type Result, resultOf } from '../../core/failure/Result'
-import { fileExtension } from '../../core/device/FilePicker'
+import { uploadExtension } from '../../core/device/FilePicker'
 import type { OpenUrlParams } from '../../domain/device/OpenUrlParams'
 import type { UploadFileParams } from '../../domain/device/UploadFileParams'
 import type { DeviceLocalDataSource } from '../datasources/DeviceLocalDataSource'
@@ -32,7 +32,7 @@ export class DeviceRepositoryImpl extends DeviceRepository {
       return this.uploads.upload({
         isAvatar: params.isAvatar ?? false,
         read: () => file.read(),
-        extension: fileExtension(file.name),
+        extension: (contents) => uploadExtension(contents.type, file.name),
       })
     }, AppException.intent)
   }

@@ -15,6 +15,7 @@ import { CompleteProfileUseCase } from '../../domain/user/CompleteProfileUseCase
 import { emptyLoginParams, type LoginParams } from '../../domain/user/LoginParams'
 import { LoginUseCase } from '../../domain/user/LoginUseCase'
 import { LogoutUseCase } from '../../domain/user/LogoutUseCase'
+import { QuestionClipboard } from '../../features/admin/questions/QuestionClipboard'
 import { MemoryKeyValueStore } from '../../test/MemoryKeyValueStore'
 import { DeviceLocalDataSourceImpl, PREFS_DEVICE_ID } from '../datasources/DeviceLocalDataSourceImpl'
 import { GoogleAuthRemoteDataSourceImpl } from '../datasources/remote/GoogleAuthRemoteDataSourceImpl'
@@ -240,10 +241,26 @@ describe('logout', () => {
   it('posts without a body, then clears the stored user and takes the header off both clients', async () => {
     signedIn()
     answer('post', `${API}users/logout`, () => HttpResponse.json({}))
-    expect(valueOf(await new LogoutUseCase(repository).call())).toBe(true)
+    expect(valueOf(await new LogoutUseCase(repository, new QuestionClipboard()).call())).toBe(true)
     expect(seen).toEqual([{ method: 'POST', url: `${API}users/logout`, body: '' }])
     expect(storedUser()).toBe('')
     expect(headers()).toEqual([undefined, undefined])
+  })
+
+  it.each([
+    ['accepted', () => HttpResponse.json({})],
+    ['refused', () => HttpResponse.json({ message: 'No', error_code: 1 }, { status: 400 })],
+  ])('sends one request for logouts pressed while one runs, and empties the question clipboard (logout %s)', async (_case, reply) => {
+    signedIn()
+    answer('post', `${API}users/logout`, reply)
+    const clipboard = new QuestionClipboard()
+    clipboard.put({ questionId: 4, isCut: true })
+    const logout = new LogoutUseCase(repository, clipboard)
+    await Promise.all([logout.call(), logout.call()])
+    expect(seen).toHaveLength(1)
+    expect(clipboard.entry).toBeNull()
+    await logout.call()
+    expect(seen).toHaveLength(2)
   })
 
   it.each([

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node'
 import { createHmac } from 'node:crypto'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import { type GoogleAccount, GoogleSignIn } from '../../../core/google/GoogleSignIn'
 import { createHttpClient } from '../../../core/http/httpClients'
 import { GOOGLE_NO_TOKEN_TEXT, GoogleAuthRemoteDataSourceImpl } from './GoogleAuthRemoteDataSourceImpl'
@@ -79,7 +79,9 @@ describe('GoogleAuthRemoteDataSource', () => {
     ['Google itself fails', new Error('play services missing'), 'abcdefgh', { kind: AppException.unKnown, message: null }],
   ])('sends nothing when %s', async (_case, outcome, key, expected) => {
     replyWith()
-    expect(await failureOf(source(outcome, key).signIn(false))).toMatchObject(expected)
+    const failure = await failureOf(source(outcome, key).signIn(false))
+    expect(failure).toMatchObject(expected)
+    expect(failure instanceof CancelledFailure).toBe(outcome === null)
     expect(bodies).toEqual([])
   })
 

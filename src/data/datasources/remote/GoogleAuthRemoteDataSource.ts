@@ -4,7 +4,7 @@ import type { User } from '../../models/User'
 export abstract class GoogleAuthRemoteDataSource {
   /**
    * The signed-in user with its bearer token. Raises a `Failure`; a cancelled
-   * Google sign-in raises kind `unKnown` without a message and sends nothing.
+   * Google sign-in raises a `CancelledFailure` of kind `unKnown` and sends nothing.
    */
   abstract signIn(isForce: boolean | null): Promise<User>
 }

@@ -1,6 +1,6 @@
 import { signHs256Jwt } from '../../../core/crypto/signHs256Jwt'
 import { AppException } from '../../../core/failure/AppException'
-import { Failure, toFailure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure, toFailure } from '../../../core/failure/Failure'
 import type { GoogleAccount, GoogleSignIn } from '../../../core/google/GoogleSignIn'
 import type { HttpClient } from '../../../core/http/httpClients'
 import { lookupMessage } from '../../../core/l10n/lookupMessage'
@@ -45,8 +45,8 @@ export class GoogleAuthRemoteDataSourceImpl extends GoogleAuthRemoteDataSource {
     } catch (error) {
       throw toFailure(error)
     }
-    // A cancel leaves the form as it was: no request, and an empty text, so nothing is shown.
-    if (account === null) throw new Failure(AppException.unKnown, '')
+    // A cancel leaves the form as it was: no request, and nothing to show.
+    if (account === null) throw new CancelledFailure(AppException.unKnown)
     if (account.idToken !== null && account.idToken !== '') return account.idToken
     if (this.fallbackKey === '') {
       throw new Failure(AppException.unKnown, lookupMessage(GOOGLE_NO_TOKEN_TEXT, 'error_google_no_token'))

@@ -6,7 +6,8 @@ export interface UploadRequest {
   readonly isAvatar: boolean
   /** The file's contents, read only when the upload starts. */
   readonly read: () => Promise<Blob>
-  readonly extension: string
+  /** The extension the stored file gets, told by the contents read. */
+  readonly extension: (contents: Blob) => string
 }
 
 /** Uploads of images and sounds. Raises a `Failure` when the upload does not succeed. */

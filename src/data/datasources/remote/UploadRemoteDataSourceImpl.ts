@@ -23,15 +23,16 @@ export class UploadRemoteDataSourceImpl extends UploadRemoteDataSource {
   }
 
   async upload(request: UploadRequest): Promise<Attachment> {
-    if (request.extension === '') throw new Failure(AppException.parse)
     let contents: Blob
     try {
       contents = await request.read()
     } catch (error) {
       throw toFailure(error, AppException.parse)
     }
+    const extension = request.extension(contents)
+    if (extension === '') throw new Failure(AppException.parse)
     const form = new FormData()
-    form.append('file', contents, `file.${request.extension}`)
+    form.append('file', contents, `file.${extension}`)
     const [client, path] = request.isAvatar ? [this.battle, 'users/upload-avatar'] : [this.api, 'admin/attachment/upload']
     return sendRequest(client, { method: 'POST', path, body: form }, storedAttachment, {
       guardReading: false,

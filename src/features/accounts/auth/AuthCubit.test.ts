@@ -84,6 +84,7 @@ describe('AuthCubit.loadUser', () => {
       cubit.showLogin()
       await cubit.loadUser()
     }],
+    ['"Register By Google", before any profile step', (cubit: AuthCubit) => cubit.loadUser(true)],
   ])('ends the session of a disabled account found by %s and says so on the register form', async (_case, run) => {
     const { cubit, seen, logout } = makeCubit(
       () => success(disabled),

@@ -54,7 +54,8 @@ export class AuthCubit extends Cubit<AuthState> {
     await result.fold(
       async () => this.emitIfOpen(new AuthRegisterStep()),
       async (user) => {
-        if (!completeProfile && startRouteFor({ user }) === '/auth') {
+        // Whichever way it signed in (a new Google account too), a disabled account goes no further.
+        if (startRouteFor({ user }) === '/auth') {
           await this.endDisabledSession()
           return
         }

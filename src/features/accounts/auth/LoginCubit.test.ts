@@ -1,5 +1,5 @@
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
 import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { emptyUser, type User } from '../../../data/models/User'
@@ -47,7 +47,6 @@ describe('LoginCubit', () => {
     ['a server refusal', new Failure(AppException.api, 'Wrong e-mail, mobile number or password'), 'Wrong e-mail, mobile number or password'],
     ['a refusal without a message', new Failure(AppException.api, null, null, 400), 'The server refused the request (HTTP 400).'],
     ['a reply of the wrong shape', new Failure(AppException.parse), 'Unexpected data for parse!'],
-    ['a cancelled Google sign-in', new Failure(AppException.unKnown, ''), ''],
   ])('shows what %s says in the normal form', async (_case, refusal, message) => {
     const { cubit, seen } = makeCubit(() => failure(refusal))
     await cubit.login()
@@ -79,6 +78,31 @@ describe('LoginCubit', () => {
     await cubit.confirmEndOtherSessions()
     expect(kinds(seen)).toEqual(['loading', 'otherSessionsActive', 'loading', 'changed'])
     expect(cubit.message).toBe('This account is signed in on another device')
+  })
+
+  it('keeps the message line and the form as they were after a cancelled Google sign-in', async () => {
+    const { cubit, seen, sent } = makeCubit(
+      () => failure(new Failure(AppException.api, 'Wrong e-mail, mobile number or password')),
+      () => failure(new CancelledFailure(AppException.unKnown)),
+    )
+    await cubit.login()
+    const google = cubit.login(AuthByThirdParty.google)
+    expect(cubit.message).toBe('Wrong e-mail, mobile number or password')
+    await google
+    expect(cubit.message).toBe('Wrong e-mail, mobile number or password')
+    expect(kinds(seen)).toEqual(['loading', 'changed', 'loading', 'changed'])
+    expect(sent()).toHaveLength(2)
+  })
+
+  it.each([
+    ['LOGIN', (cubit: LoginCubit) => cubit.login()],
+    ['CONFIRM', (cubit: LoginCubit) => cubit.confirmEndOtherSessions()],
+  ])('sends one request for two presses of %s while it runs, and takes a press again after', async (_button, press) => {
+    const { cubit, sent } = makeCubit(() => failure(new Failure(AppException.api, 'Wrong')))
+    await Promise.all([press(cubit), press(cubit)])
+    expect(sent()).toHaveLength(1)
+    await press(cubit)
+    expect(sent()).toHaveLength(2)
   })
 
   it('clears the last message when a new attempt starts', async () => {

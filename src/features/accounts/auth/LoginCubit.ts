@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit/Cubit'
 import { AppException } from '../../../core/failure/AppException'
-import type { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, type Failure } from '../../../core/failure/Failure'
 import { failureText } from '../../../core/failure/failureMessage'
 import type { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { emptyLoginParams, type LoginParams } from '../../../domain/user/LoginParams'
@@ -13,6 +13,8 @@ export class LoginCubit extends Cubit<LoginState> {
   params: LoginParams = emptyLoginParams
   /** What the last failure says to a person; null shows no line. */
   message: string | null = null
+  /** Set from the press itself: two presses within one frame come before the busy button is drawn. */
+  private mainButtonBusy = false
 
   constructor(private readonly loginUseCase: LoginUseCase) {
     super(new LoginInitial())
@@ -31,15 +33,27 @@ export class LoginCubit extends Cubit<LoginState> {
     this.params = { ...this.params, password }
   }
 
-  /** No method for LOGIN, `google` for the Google button; the typed values are kept either way. */
+  /**
+   * No method for LOGIN, `google` for the Google button; the typed values
+   * are kept either way. LOGIN is ignored while its request runs; the Google
+   * button stays pressable.
+   */
   async login(method: AuthByThirdParty | null = null): Promise<void> {
-    this.startLoading()
+    if (method === null) {
+      await this.onMainButton(() => this.signIn(null))
+      return
+    }
+    await this.signIn(method)
+  }
+
+  private async signIn(method: AuthByThirdParty | null): Promise<void> {
+    const before = this.startLoading(method)
     this.params = { ...this.params, authBy: method }
     const result = await this.loginUseCase.call(this.params)
     result.fold(
       (failure) => {
         if (failure.kind === AppException.otherSessionsMustTerminate) this.emitIfOpen(new LoginOtherSessionsActive())
-        else this.showFailure(failure)
+        else this.showFailure(failure, before)
       },
       () => this.emitIfOpen(new LoginSucceeded()),
     )
@@ -47,21 +61,44 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** "This is my main device": the same sign-in again, ending the other sessions. A refusal now is only shown. */
   async confirmEndOtherSessions(): Promise<void> {
-    this.startLoading()
-    const result = await this.loginUseCase.call({ ...this.params, isForce: true })
-    result.fold(
-      (failure) => this.showFailure(failure),
-      () => this.emitIfOpen(new LoginSucceeded()),
-    )
+    await this.onMainButton(async () => {
+      const before = this.startLoading(this.params.authBy)
+      const result = await this.loginUseCase.call({ ...this.params, isForce: true })
+      result.fold(
+        (failure) => this.showFailure(failure, before),
+        () => this.emitIfOpen(new LoginSucceeded()),
+      )
+    })
   }
 
-  private startLoading(): void {
-    this.message = null
+  private async onMainButton(run: () => Promise<void>): Promise<void> {
+    if (this.mainButtonBusy) return
+    this.mainButtonBusy = true
+    try {
+      await run()
+    } finally {
+      this.mainButtonBusy = false
+    }
+  }
+
+  /**
+   * The message line is cleared when a request is sent: at once for a
+   * password sign-in, only by the answer for Google, which may be cancelled
+   * before anything is sent. Gives the state to go back to after a cancel.
+   */
+  private startLoading(method: AuthByThirdParty | null): LoginState {
+    const before = this.state
+    if (method === null) this.message = null
     this.emit(LoginLoading.button)
+    return before
   }
 
-  private showFailure(failure: Failure): void {
+  private showFailure(failure: Failure, before: LoginState): void {
     if (this.isClosed) return
+    if (failure instanceof CancelledFailure) {
+      this.emit(before)
+      return
+    }
     this.message = failureText(failure)
     this.emit(new LoginChanged())
   }

@@ -1,6 +1,6 @@
 import type { AppInfoSource, PackageInfo } from '../../../core/device/AppInfoSource'
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
 import { AuthByThirdParty } from '../../../data/models/AuthByThirdParty'
 import { emptyUser, type User } from '../../../data/models/User'
@@ -92,6 +92,28 @@ describe('RegisterCubit.register', () => {
     await cubit.register(method)
     expect(kinds(seen)).toEqual(['loading', 'changed'])
     expect(cubit.message).toBe('Already exists')
+  })
+
+  it('keeps the message line as it was after a cancelled Google sign-in', async () => {
+    const { cubit, seen } = makeCubit({ registered: () => failure(new CancelledFailure(AppException.unKnown)) })
+    cubit.rememberMessage('Your account is disabled!')
+    const google = cubit.register(AuthByThirdParty.google)
+    expect(cubit.message).toBe('Your account is disabled!')
+    await google
+    expect(cubit.message).toBe('Your account is disabled!')
+    expect(kinds(seen)).toEqual(['loading', 'initial'])
+  })
+
+  it.each([
+    ['an e-mail address', 'nina@example.test', 'register' as const],
+    ['a mobile number', '+15550199999', 'sendOtp' as const],
+  ])('sends one request for two presses of REGISTER with %s, and takes a press again after', async (_case, identity, useCase) => {
+    const answers = makeCubit({ registered: () => failure(new Failure(AppException.api, 'No')), codeSent: () => failure(new Failure(AppException.api, 'No')) })
+    fill(answers.cubit, identity)
+    await Promise.all([answers.cubit.register(), answers.cubit.register()])
+    expect(answers[useCase].call).toHaveBeenCalledTimes(1)
+    await answers.cubit.register()
+    expect(answers[useCase].call).toHaveBeenCalledTimes(2)
   })
 
   it('opens with the message the auth page hands over, and clears it on the next attempt', async () => {

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit/Cubit'
 import type { AppInfoSource } from '../../../core/device/AppInfoSource'
-import type { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, type Failure } from '../../../core/failure/Failure'
 import { failureText } from '../../../core/failure/failureMessage'
 import { isEmail } from '../../../core/validation/isEmail'
 import { trimIdentity } from '../../../core/validation/loginIdentity'
@@ -28,6 +28,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
   /** What the last failure (or the auth page) says to a person; null shows no line. */
   message: string | null = null
   versionLabel = ''
+  /** Set from the press itself: two presses within one frame come before the busy button is drawn. */
+  private registering = false
 
   constructor(
     private readonly registerUseCase: RegisterUseCase,
@@ -66,8 +68,29 @@ export class RegisterCubit extends Cubit<RegisterState> {
     this.emitIfOpen(new RegisterChanged())
   }
 
+  /**
+   * REGISTER (no method) is ignored while its request runs; the Google
+   * button stays pressable. The message line is cleared when a request is
+   * sent: at once for REGISTER, only by the answer for Google, which may be
+   * cancelled before anything is sent.
+   */
   async register(method: AuthByThirdParty | null = null): Promise<void> {
-    this.message = null
+    if (method !== null) {
+      await this.send(method)
+      return
+    }
+    if (this.registering) return
+    this.registering = true
+    try {
+      await this.send(null)
+    } finally {
+      this.registering = false
+    }
+  }
+
+  private async send(method: AuthByThirdParty | null): Promise<void> {
+    const before = this.state
+    if (method === null) this.message = null
     this.emit(RegisterLoading.button)
     // Trimmed before it chooses the way, so the code page and the server get it trimmed too.
     this.params = { ...this.params, email: trimIdentity(this.params.email), authBy: method }
@@ -75,20 +98,25 @@ export class RegisterCubit extends Cubit<RegisterState> {
     if (!isEmail(identity) && method === null) {
       const sent = await this.sendOtpUseCase.call({ phoneNumber: identity })
       sent.fold(
-        (failure) => this.showFailure(failure),
+        (failure) => this.showFailure(failure, before),
         () => this.emitIfOpen(new RegisterOtpSent()),
       )
       return
     }
     const registered = await this.registerUseCase.call(this.params)
     registered.fold(
-      (failure) => this.showFailure(failure),
+      (failure) => this.showFailure(failure, before),
       () => this.emitIfOpen(new RegisterDone(method !== null)),
     )
   }
 
-  private showFailure(failure: Failure): void {
+  /** A cancelled Google sign-in goes back to the state before it, message line and all. */
+  private showFailure(failure: Failure, before: RegisterState): void {
     if (this.isClosed) return
+    if (failure instanceof CancelledFailure) {
+      this.emit(before)
+      return
+    }
     this.message = failureText(failure)
     this.emit(new RegisterChanged())
   }

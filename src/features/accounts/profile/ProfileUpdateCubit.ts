@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit/Cubit'
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import type { Gender } from '../../../data/models/Gender'
 import { MediaKind } from '../../../data/models/MediaKind'
 import type { User } from '../../../data/models/User'
@@ -98,11 +98,13 @@ export class ProfileUpdateCubit extends Cubit<ProfileUpdateState> {
    * reports; the profile shows it only after the next UPDATE.
    */
   async uploadAvatar(kind: MediaKind): Promise<void> {
+    const before = this.state
     this.emit(ProfileUpdateLoading.view3)
     const result = await this.uploadFileUseCase.call({ isAvatar: true, kind: MediaKind.image })
     if (this.isClosed) return
     result.fold(
-      (failure) => this.emit(new ProfileUpdateFailure(failure, () => void this.uploadAvatar(kind))),
+      // A closed picker is no failure: the page goes back to just what it showed.
+      (failure) => this.emit(failure instanceof CancelledFailure ? before : new ProfileUpdateFailure(failure, () => void this.uploadAvatar(kind))),
       (avatar) => {
         this.form = { ...this.form, avatar }
         this.emit(new ProfileUpdateChanged())

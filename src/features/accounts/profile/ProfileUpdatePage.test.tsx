@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
+import type { Attachment } from '../../../data/models/Attachment'
 import { Gender } from '../../../data/models/Gender'
 import { emptyUser, type User } from '../../../data/models/User'
 import type { UserProfile } from '../../../data/models/UserProfile'
@@ -29,12 +30,12 @@ const sara: UserProfile = {
 
 afterEach(() => serviceLocator.reset())
 
-function openProfile(loaded: Result<User>) {
+function openProfile(loaded: Result<User>, uploaded: Result<Attachment> = success(attachment(2))) {
   let answer: (result: Result<User>) => void = () => {}
   const uses = {
     get: fakeUseCase<GetUserUseCase>(() => loaded),
     update: fakeUseCase<UpdateProfileUseCase>(() => new Promise<Result<User>>((resolve) => (answer = resolve))),
-    upload: fakeUseCase<UploadFileUseCase>(() => success(attachment(2))),
+    upload: fakeUseCase<UploadFileUseCase>(() => uploaded),
   }
   registerCubitsOver([
     [GetUserUseCase, uses.get],
@@ -66,6 +67,20 @@ describe('ProfileUpdatePage', () => {
     expect(uses.update.call.mock.calls[0][0]).toEqual({ fullName: 'Sara S.', username: 'sara5', gender: Gender.female, avatar: attachment(2) })
     await answer(failure(new Failure(AppException.api, 'That username is taken')))
     expect(await screen.findByRole('alert')).toHaveTextContent('That username is taken')
+    expect(screen.getByLabelText('Full Name')).toHaveValue('Sara S.')
+  })
+
+  it.each([
+    ['a cancelled pick shows nothing', new CancelledFailure(AppException.intent), null],
+    ['a file that is not a picture says so', new Failure(AppException.intent, 'This file is not a picture. Please choose an image.'), 'This file is not a picture. Please choose an image.'],
+  ])('%s and keeps the avatar and what was typed', async (_case, refusal, text) => {
+    const { uses } = openProfile(success({ ...emptyUser, profile: sara }), failure(refusal))
+    fireEvent.change(await screen.findByLabelText('Full Name'), { target: { value: 'Sara S.' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Pick an image' }))
+    await waitFor(() => expect(uses.upload.call).toHaveBeenCalled())
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', attachment(1).url))
+    if (text === null) expect(screen.queryByRole('alert')).toBeNull()
+    else expect(screen.getByRole('alert')).toHaveTextContent(text)
     expect(screen.getByLabelText('Full Name')).toHaveValue('Sara S.')
   })
 

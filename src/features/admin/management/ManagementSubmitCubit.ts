@@ -1,4 +1,5 @@
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
+import { CancelledFailure } from '../../../core/failure/Failure'
 import type { Result } from '../../../core/failure/Result'
 import type { Attachment } from '../../../data/models/Attachment'
 import type { MediaKind } from '../../../data/models/MediaKind'
@@ -48,11 +49,13 @@ export abstract class ManagementSubmitCubit<F, I, S> extends ManagementFormCubit
 
   /** Picks a file of the slot's kind and uploads it; the slot changes only when the upload succeeds. */
   async uploadAttachment(kind: MediaKind): Promise<void> {
+    const before = this.state
     this.emit(this.family.loading(LoadingUiTypes.view3))
     const result = await this.uploadFile.call({ isAvatar: null, kind })
     if (this.isClosed) return
     result.fold(
-      (failure) => this.emit(this.family.failure(failure, () => void this.uploadAttachment(kind))),
+      // A closed picker is no failure: the form goes back to just what it showed.
+      (failure) => this.emit(failure instanceof CancelledFailure ? before : this.family.failure(failure, () => void this.uploadAttachment(kind))),
       (attachment) => {
         this.form = this.formWithAttachment(this.form, kind, attachment)
         this.emit(this.family.changed())

@@ -50,7 +50,8 @@ class QueuedPicker extends FilePicker {
 }
 
 function picked(name: string): PickedFile {
-  return { name, mimeType: '', path: null, read: async () => new Blob([`bytes of ${name}`]) }
+  const mimeType = name.endsWith('.mp3') ? 'audio/mpeg' : 'image/png'
+  return { name, mimeType, path: null, read: async () => new Blob([`bytes of ${name}`]) }
 }
 
 interface Sent {

@@ -1,5 +1,5 @@
 import { AppException } from '../../../core/failure/AppException'
-import { Failure } from '../../../core/failure/Failure'
+import { CancelledFailure, Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
 import type { Attachment } from '../../../data/models/Attachment'
 import { MediaKind } from '../../../data/models/MediaKind'
@@ -120,10 +120,13 @@ describe('ResourceSubmitCubit', () => {
   it.each([
     ['an uploaded image fills the slot', success(attachment(9)), attachment(9), 'changed'],
     ['a failed upload keeps the image there was', failure<Attachment>(new Failure(AppException.api, 'Too large')), attachment(7), 'failure'],
+    ['a cancelled pick goes back to the state before it', failure<Attachment>(new CancelledFailure(AppException.intent)), attachment(7), 'changed'],
   ])('%s', async (_case, upload, image, shape) => {
     const { cubit, uses, seen } = makeCubit({ upload })
     await cubit.start(resource(2, 'x'))
+    const before = cubit.state
     await cubit.uploadAttachment(MediaKind.image)
+    if (upload.fold((held) => held instanceof CancelledFailure, () => false)) expect(cubit.state).toBe(before)
     expect(uses.upload.call).toHaveBeenCalledWith({ isAvatar: null, kind: MediaKind.image })
     expect(cubit.form.image).toEqual(image)
     expect(seen.slice(-2)).toEqual(['loading view3', shape])

@@ -2,18 +2,22 @@ import { AppException } from '../../../core/failure/AppException'
 import { Failure } from '../../../core/failure/Failure'
 import { failure, success, type Result } from '../../../core/failure/Result'
 import type { MediaLocalDataSource } from '../../../data/datasources/MediaLocalDataSource'
-import type { BattleConnection, BattleConnectionListener } from '../../../data/datasources/remote/BattleConnection'
+import type { BattleConnection } from '../../../data/datasources/remote/BattleConnection'
 import { emptyBattle } from '../../../data/models/Battle'
 import { BattleStep } from '../../../data/models/BattleStep'
 import { emptyUser, type User } from '../../../data/models/User'
 import type { UserProfile } from '../../../data/models/UserProfile'
 import type { ConnectBattleUseCase } from '../../../domain/battle/ConnectBattleUseCase'
 import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
+import { debugLog } from '../../../core/logging/debugLog'
 import { fakeUseCase } from '../../../test/fakeUseCase'
+import { battleFrame, FakeBattleConnection } from '../../../test/FakeBattleConnection'
 import type { BattleClock } from './BattleClock'
 import { BattleCubit, pairedPauseMs } from './BattleCubit'
 import { BattleQuestionViewState } from './BattleQuestionViewState'
 import type { BattleState } from './battleStates'
+
+vi.mock('../../../core/logging/debugLog', () => ({ debugLog: vi.fn() }))
 
 const profile = (id: number, fullName: string): UserProfile => ({
   id,
@@ -48,27 +52,9 @@ const questionJson = (id: number) => ({
 /** The opponent listed first: "me" must still be found by the profile id. */
 const participants = [participantJson(502, 106, 'Leo Learner'), participantJson(501, 105, 'Sara Student')]
 const battleData = { id: 9, questions: [questionJson(1), questionJson(2)], participants }
-const frame = (type: string, data: unknown = null) => JSON.stringify({ type, data })
+const frame = battleFrame
 const opponentAnswer = (questionId: number) =>
   frame('opponent_answer', { question_id: questionId, option_id: questionId * 10 + 1, participant_id: 502, duration: 4, is_correct: true })
-
-class FakeConnection implements BattleConnection {
-  listener: BattleConnectionListener | null = null
-  readonly sent: string[] = []
-  closed = false
-  listen(listener: BattleConnectionListener): void {
-    this.listener = listener
-  }
-  send(text: string): void {
-    this.sent.push(text)
-  }
-  close(): void {
-    this.closed = true
-  }
-  push(text: string): void {
-    this.listener?.onFrame(text)
-  }
-}
 
 /** The countdown's clock on the test's fake timers: a frame every 16 ms. */
 const fakeClock: BattleClock = {
@@ -83,7 +69,7 @@ const fakeClock: BattleClock = {
   },
 }
 
-function makeCubit({ user = success(sara) as Result<User>, connections = [new FakeConnection()] as (FakeConnection | Failure)[] } = {}) {
+function makeCubit({ user = success(sara) as Result<User>, connections = [new FakeBattleConnection()] as (FakeBattleConnection | Failure)[] } = {}) {
   let next = 0
   const connect = fakeUseCase<ConnectBattleUseCase>(() => {
     const answer = connections[Math.min(next++, connections.length - 1)]
@@ -94,7 +80,7 @@ function makeCubit({ user = success(sara) as Result<User>, connections = [new Fa
   const cubit = new BattleCubit(connect, media, getUser)
   const seen: BattleState[] = []
   cubit.subscribe((state) => seen.push(state))
-  return { cubit, connect, getUser, media, seen, connection: connections[0] as FakeConnection }
+  return { cubit, connect, getUser, media, seen, connection: connections[0] as FakeBattleConnection }
 }
 
 /** Opens the page and plays the frames up to the first question on screen. */
@@ -132,7 +118,7 @@ async function answerFirst(made: InBattle): Promise<void> {
   vi.advanceTimersByTime(1000)
 }
 
-const sentAnswers = (connection: FakeConnection) => connection.sent.map((text) => JSON.parse(text) as Record<string, unknown>)
+const sentAnswers = (connection: FakeBattleConnection) => connection.sent.map((text) => JSON.parse(text) as Record<string, unknown>)
 const kinds = (states: BattleState[]) => states.map((state) => state.kind)
 
 beforeEach(() => {
@@ -211,6 +197,39 @@ describe('BattleCubit frames', () => {
     expect([cubit.me?.id, cubit.opponent?.id]).toEqual([700, 701])
   })
 
+  it('writes each frame to the debug log as it came', async () => {
+    const { connection } = await inBattle()
+    const text = frame('finding', { OnlineUsers: 4 })
+    connection.push(text)
+    expect(debugLog).toHaveBeenLastCalledWith(`listen message: ${text}`)
+  })
+
+  it.each([
+    ['an empty list of questions', { ...battleData, questions: [] }],
+    ['no questions at all', { id: 9, participants }],
+  ])('a battle frame with %s stops the battle and closes the socket', async (_case, data) => {
+    const { cubit, connection, seen } = makeCubit()
+    await cubit.start()
+    connection.push(frame('paired', participants))
+    connection.push(frame('battle', data))
+    expect(seen.at(-1)).toMatchObject({ kind: 'failure', stopsBattle: true, failure: { kind: AppException.parse } })
+    expect(connection.closed).toBe(true)
+    const states = seen.length
+    vi.advanceTimersByTime(pairedPauseMs)
+    expect(seen).toHaveLength(states)
+  })
+
+  it('a closing battle frame without questions after the last answer changes nothing but the battle', async () => {
+    const made = await inBattle()
+    for (const id of [1, 2]) {
+      await answerFirst(made)
+      made.connection.push(opponentAnswer(id))
+    }
+    made.connection.push(frame('battle', { id: 9, participants }))
+    made.connection.push(frame('result'))
+    expect([made.cubit.step, made.connection.closed]).toEqual([BattleStep.result, false])
+  })
+
   it('a result before any question shows the result of an empty battle', async () => {
     const { cubit, connection } = makeCubit()
     await cubit.start()
@@ -287,7 +306,6 @@ describe('BattleCubit answers', () => {
   it.each([
     ['the player answers first', [answerFirst, (m: InBattle) => m.connection.push(opponentAnswer(1))], 1],
     ['the opponent answers first', [(m: InBattle) => m.connection.push(opponentAnswer(1)), answerFirst], 1],
-    ['the opponent answers an unknown question', [answerFirst, (m: InBattle) => m.connection.push(opponentAnswer(77))], 0],
   ])('when %s, the next question shows only once both answered', async (_case, steps, released) => {
     const made = await inBattle()
     const [first, second] = steps
@@ -296,6 +314,26 @@ describe('BattleCubit answers', () => {
     await second(made)
     expect(made.cubit.releasedCount).toBe(released)
     expect(made.cubit.questionCounterText).toBe(`${released}/2`)
+  })
+
+  it.each([
+    ['have no ids', [null, null]],
+    ['share one id', [1, 1]],
+  ])('questions that %s are played one by one to the end, each released by both answers', async (_case, ids) => {
+    const made = await inBattle()
+    const questions = ids.map((id, at) => ({ ...questionJson(at + 1), id }))
+    made.connection.push(frame('battle', { ...battleData, questions }))
+    const opponentAnswers = (id: number | null) => frame('opponent_answer', { question_id: id, option_id: 11, participant_id: 502, duration: 4, is_correct: true })
+    for (const [at, id] of ids.entries()) {
+      expect(made.cubit.currentQuestion?.title).toBe(`Question ${at + 1}`)
+      await answerFirst(made)
+      // The opponent's answer to an earlier question must not release this one.
+      expect(made.cubit.releasedCount).toBe(at)
+      made.connection.push(opponentAnswers(id))
+      expect(made.cubit.releasedCount).toBe(at + 1)
+    }
+    expect(sentAnswers(made.connection).map((answer) => answer.question_id)).toEqual(ids)
+    expect([made.cubit.currentQuestion, made.cubit.questionCounterText, made.cubit.correctCount]).toEqual([null, '2/2', 2])
   })
 
   it('after the last question shows no question until the result', async () => {
@@ -310,8 +348,8 @@ describe('BattleCubit answers', () => {
 
 describe('BattleCubit lifetime', () => {
   it('PLAY AGAIN closes the socket, forgets the old battle and plays the next one from its first question', async () => {
-    const second = new FakeConnection()
-    const made = await inBattle({ connections: [new FakeConnection(), second] })
+    const second = new FakeBattleConnection()
+    const made = await inBattle({ connections: [new FakeBattleConnection(), second] })
     await answerFirst(made)
     made.connection.push(opponentAnswer(1))
     made.connection.push(frame('result'))
@@ -363,7 +401,7 @@ describe('BattleCubit lifetime', () => {
   })
 
   it('a socket that opens after the page closed is closed at once and never heard', async () => {
-    const late = new FakeConnection()
+    const late = new FakeBattleConnection()
     let open: (result: Result<BattleConnection>) => void = () => undefined
     const connect = fakeUseCase<ConnectBattleUseCase>(() => new Promise((resolve) => (open = resolve)))
     const cubit = new BattleCubit(connect, {} as MediaLocalDataSource, fakeUseCase<GetUserUseCase>(() => success(sara)))

@@ -26,6 +26,9 @@ function lostConnection(): Failure {
   return new Failure(AppException.unKnown, lookupMessage(NO_CONNECTION_TEXT, 'error_no_connection'))
 }
 
+/** A battle without questions cannot be played. */
+const unplayableBattle = new Failure(AppException.parse)
+
 /**
  * The live battle: loads the player, opens the battle socket, turns its frames
  * into the fields the page draws, sends the player's answers and releases the
@@ -40,6 +43,12 @@ export class BattleCubit extends Cubit<BattleState> {
   correctCount = 0
   /** Only the latest one is held. */
   opponentAnswer: BattleAnswer | null = null
+  /**
+   * How many answers the opponent has given. Answers are matched to questions
+   * by their place in the battle: a server may send questions without ids, or
+   * with one id for all.
+   */
+  opponentAnswerCount = 0
   onlineCount = 0
   /** Questions both players have answered; the one after them is shown. */
   releasedCount = 0
@@ -116,7 +125,7 @@ export class BattleCubit extends Cubit<BattleState> {
 
   onSocketMessage(frame: string): void {
     if (this.isClosed) return
-    debugLog(`listen message: ${frame}}`)
+    debugLog(`listen message: ${frame}`)
     let message: BattleMessage
     try {
       message = battleMessageFromFrame(frame)
@@ -140,6 +149,7 @@ export class BattleCubit extends Cubit<BattleState> {
         return
       case BattleStep.battle:
         this.battle = message.battle
+        if (this.battle.questions.length === 0 && this.answers.length === 0) this.stopBattle(unplayableBattle)
         return
       case BattleStep.result:
       case BattleStep.left:
@@ -147,6 +157,7 @@ export class BattleCubit extends Cubit<BattleState> {
         return
       case BattleStep.opponentAnswer:
         this.opponentAnswer = message.answer
+        this.opponentAnswerCount += 1
         this.refreshIfBothAnswered()
         return
     }
@@ -157,10 +168,10 @@ export class BattleCubit extends Cubit<BattleState> {
     this.emit(new BattleChanged())
   }
 
-  /** The question view's answer, handed over once per question. */
+  /** The question view's answer to the question on screen; only the first one counts. */
   recordBattleAnswer(answer: BattleAnswer): void {
     if (this.isClosed || this.connection === null) return
-    if (this.answers.some((given) => given.questionId === answer.questionId)) return
+    if (this.currentQuestion === null || this.answers.length > this.releasedCount) return
     this.answers = [...this.answers, answer]
     if (answer.isCorrect === true) this.correctCount += 1
     this.sendBattleAnswer(answer)
@@ -182,6 +193,7 @@ export class BattleCubit extends Cubit<BattleState> {
     this.answers = []
     this.correctCount = 0
     this.opponentAnswer = null
+    this.opponentAnswerCount = 0
     this.onlineCount = 0
     this.releasedCount = 0
     this.setBattleStep(BattleStep.finding)
@@ -199,18 +211,21 @@ export class BattleCubit extends Cubit<BattleState> {
   }
 
   private refreshIfBothAnswered(): void {
-    const last = this.answers.at(-1)
-    if (last === undefined) return
-    if ((this.opponentAnswer?.questionId ?? null) !== last.questionId) return
-    this.releasedCount = this.answers.length
+    const onScreen = this.releasedCount
+    if (this.answers.length <= onScreen || this.opponentAnswerCount <= onScreen) return
+    this.releasedCount = onScreen + 1
     this.emit(new BattleChanged())
   }
 
   /** Once the result is in, the server may close as it likes; before that the battle cannot go on. */
   private onConnectionLost(): void {
     if (this.isClosed || this.step === BattleStep.result) return
+    this.stopBattle(lostConnection())
+  }
+
+  private stopBattle(failure: Failure): void {
     this.dropConnection()
-    this.emit(new BattleFailure(lostConnection(), () => this.playAgain()))
+    this.emit(new BattleFailure(failure, () => this.playAgain()))
   }
 
   private dropConnection(): void {

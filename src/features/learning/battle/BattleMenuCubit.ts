@@ -15,6 +15,16 @@ export class BattleMenuCubit extends Cubit<BattleMenuState> {
 
   async start(): Promise<void> {
     this.emit(BattleMenuLoading.page)
+    await this.load()
+  }
+
+  /** A battle or a profile edit changes points, rank, name or avatar: read them again, keeping the panel on screen meanwhile. */
+  async refresh(): Promise<void> {
+    if (this.isClosed) return
+    await this.load()
+  }
+
+  private async load(): Promise<void> {
     const result = await this.getUserUseCase.call({ fromCache: false, profileOnly: true })
     if (this.isClosed) return
     result.fold(

@@ -13,6 +13,8 @@ import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { BattleMenuPage } from './BattleMenuPage'
 
+const saraProfile = { id: 105, userId: 5, score: 120, stars: 9, fullName: 'Sara Student', username: 'sara', gender: null, avatar: null }
+
 function openMenu(user: Result<User>) {
   serviceLocator.reset()
   registerCubits()
@@ -50,10 +52,22 @@ describe('BattleMenuPage', () => {
     ['Battle History', '/battle_history'],
     ['Profile', '/profile_update'],
   ])('%s opens %s', async (button, route) => {
-    const profile = { id: 105, userId: 5, score: 120, stars: 9, fullName: 'Sara Student', username: 'sara', gender: null, avatar: null }
-    const { navigator } = openMenu(success<User>({ ...emptyUser, profile }))
+    const { navigator } = openMenu(success<User>({ ...emptyUser, profile: saraProfile }))
     expect(await screen.findByText('Sara Student')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: button }))
     expect(navigator.push).toHaveBeenCalledWith(route)
+  })
+  it.each([['START NEW BATTLE'], ['Profile']])('reads the profile again when the page opened by %s closes', async (button) => {
+    const { navigator, getUser } = openMenu(success<User>({ ...emptyUser, profile: saraProfile }))
+    let closePage: (value: undefined) => void = () => undefined
+    navigator.push.mockImplementationOnce(() => new Promise((resolve) => (closePage = resolve)))
+    fireEvent.click(await screen.findByRole('button', { name: button }))
+    const after = { ...saraProfile, score: 170, stars: 12, fullName: 'Sara S.', avatar: { id: 7, name: null, extension: null, url: '/files/sara.png', createdAt: null, updatedAt: null } }
+    getUser.call.mockResolvedValue(success<User>({ ...emptyUser, profile: after }))
+    expect(getUser.call).toHaveBeenCalledTimes(1)
+    closePage(undefined)
+    expect(await screen.findByText('Sara S.')).toBeInTheDocument()
+    expect([screen.getByLabelText('points').textContent, screen.getByLabelText('rank').textContent]).toEqual(['12', '170'])
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('/files/sara.png')
   })
 })

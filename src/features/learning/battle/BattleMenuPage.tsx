@@ -69,6 +69,10 @@ function BattleMenuBody() {
   const navigator = useNavigator()
   const l10n = useAppLocalizations()
   const profile = cubit.user?.profile ?? null
+  const openThenRefresh = async (path: '/battle' | '/profile_update') => {
+    await navigator.push(path)
+    void cubit.refresh()
+  }
   return (
     <AppPageFrame>
       <AppTopBar
@@ -78,7 +82,7 @@ function BattleMenuBody() {
             <IconButton aria-label={l10n.dashboard_student_tab_battle} sx={{ color: 'inherit' }}>
               <SportsKabaddiRoundedIcon />
             </IconButton>
-            <IconButton aria-label={l10n.profile_update_toolbar} onClick={() => void navigator.push('/profile_update')} sx={{ color: 'inherit' }}>
+            <IconButton aria-label={l10n.profile_update_toolbar} onClick={() => void openThenRefresh('/profile_update')} sx={{ color: 'inherit' }}>
               <AccountCircleRoundedIcon />
             </IconButton>
           </>
@@ -109,7 +113,7 @@ function BattleMenuBody() {
               value={profile?.score ?? 0}
             />
           </Box>
-          <AppButton text={l10n.battle_menu_start_new_battle_button} onPressed={() => void navigator.push('/battle')} />
+          <AppButton text={l10n.battle_menu_start_new_battle_button} onPressed={() => void openThenRefresh('/battle')} />
           <AppSecondaryButton text={l10n.battle_menu_battle_history_button} onPressed={() => void navigator.push('/battle_history')} />
         </Box>
       )}

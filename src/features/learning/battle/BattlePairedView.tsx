@@ -3,6 +3,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import { BattleAvatar } from './BattleAvatar'
+import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 
 const pairedAvatarRadius = 40
@@ -25,13 +26,21 @@ function PairedPlayer({ participant, fallback }: { participant: BattleParticipan
   )
 }
 
+interface BattlePairedViewProps {
+  readonly participants: readonly BattleParticipant[]
+  readonly onClose: () => void
+}
+
 /** An opponent was found: the two players side by side. */
-export function BattlePairedView({ participants }: { readonly participants: readonly BattleParticipant[] }) {
+export function BattlePairedView({ participants, onClose }: BattlePairedViewProps) {
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', px: 2 }}>
-      <PairedPlayer participant={participants[0]} fallback={battleImages.man} />
-      <Box component="img" src={battleImages.versus} alt="VS" sx={{ width: versusSize, height: versusSize }} />
-      <PairedPlayer participant={participants[1]} fallback={battleImages.woman} />
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', p: 2 }}>
+      <BattleCloseButton onClose={onClose} />
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        <PairedPlayer participant={participants[0]} fallback={battleImages.man} />
+        <Box component="img" src={battleImages.versus} alt="VS" sx={{ width: versusSize, height: versusSize }} />
+        <PairedPlayer participant={participants[1]} fallback={battleImages.woman} />
+      </Box>
     </Box>
   )
 }

@@ -1,19 +1,21 @@
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded'
-import CloseIcon from '@mui/icons-material/Close'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import IconButton from '@mui/material/IconButton'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
+import { ScreenReaderText } from '../../../core/ui/ScreenReaderText'
+import { useFocusFirstControl } from '../../../core/ui/useFocusFirstControl'
 import type { BattleAnswer } from '../../../data/models/BattleAnswer'
 import type { BattleOption } from '../../../data/models/BattleOption'
 import type { BattleParticipant } from '../../../data/models/BattleParticipant'
 import type { BattleQuestion } from '../../../data/models/BattleQuestion'
 import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import { BattleAvatar } from './BattleAvatar'
+import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { BattleQuestionViewState, countdownStart } from './BattleQuestionViewState'
 
@@ -34,6 +36,7 @@ interface BattleQuestionViewProps {
 }
 
 function HeaderPlayer({ participant, fallback, mirrored }: { participant: BattleParticipant | null; fallback: string; mirrored: boolean }) {
+  const l10n = useAppLocalizations()
   const profile = participant?.userProfile ?? null
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, flexDirection: mirrored ? 'row-reverse' : 'row' }}>
@@ -46,7 +49,10 @@ function HeaderPlayer({ participant, fallback, mirrored }: { participant: Battle
         <Typography variant="h3" noWrap>
           {profile?.fullName ?? ''}
         </Typography>
-        <Typography variant="body1">{profile?.score ?? 0}</Typography>
+        <Typography variant="body1">
+          <ScreenReaderText>{l10n.a11y_battle_score_x(profile?.fullName ?? '')}</ScreenReaderText>
+          {profile?.score ?? 0}
+        </Typography>
       </Box>
     </Box>
   )
@@ -79,28 +85,45 @@ function optionColor(option: BattleOption, chosenOptionId: number | null, chosen
   return appColors.white
 }
 
+/** The colour of a card after the choice, in words. */
+function optionVerdict(option: BattleOption, chosenOptionId: number | null, chosenIsAnswer: boolean | null, l10n: AppLocalizations): string | null {
+  const color = optionColor(option, chosenOptionId, chosenIsAnswer)
+  if (color === battleColors.rightAnswer) return l10n.a11y_battle_right
+  if (color === battleColors.wrongChoice) return l10n.a11y_battle_wrong
+  return null
+}
+
 function OptionCards({ state }: { state: BattleQuestionViewState }) {
+  const l10n = useAppLocalizations()
   const chosenIsAnswer = useSyncExternalStore(state.subscribe, () => state.chosenIsAnswer)
   const open = chosenIsAnswer === null
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {state.options.map((option, at) => (
-        <ButtonBase
-          key={option.id ?? `at-${at}`}
-          disabled={!open}
-          onClick={() => state.choose(option)}
-          sx={{
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            p: 2,
-            borderRadius: `${cardRadius}px`,
-            border: `2px solid ${appColors.lightGrey}`,
-            backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
-          }}
-        >
-          <Typography variant="h3">{option.text ?? ''}</Typography>
-        </ButtonBase>
-      ))}
+      {state.options.map((option, at) => {
+        const verdict = optionVerdict(option, state.chosenOptionId, chosenIsAnswer, l10n)
+        return (
+          <ButtonBase
+            key={option.id ?? `at-${at}`}
+            // A new question takes the focus to its first answer, past the close icon.
+            data-first-control={at === 0 ? true : undefined}
+            disabled={!open}
+            onClick={() => state.choose(option)}
+            sx={{
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+              p: 2,
+              borderRadius: `${cardRadius}px`,
+              border: `2px solid ${appColors.lightGrey}`,
+              backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
+            }}
+          >
+            <Typography variant="h3">
+              {option.text ?? ''}
+              {verdict !== null && <ScreenReaderText>{verdict}</ScreenReaderText>}
+            </Typography>
+          </ButtonBase>
+        )
+      })}
     </Box>
   )
 }
@@ -118,23 +141,22 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
     state.start()
     return () => state.stop()
   }, [state])
+  const view = useRef<HTMLDivElement>(null)
+  useFocusFirstControl(view)
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={view} sx={{ minHeight: '100%', backgroundColor: appColors.paleGrey, p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Paper elevation={0} sx={{ p: 1.5, borderRadius: `${cardRadius}px`, display: 'flex', alignItems: 'center', gap: 1 }}>
         <HeaderPlayer participant={me} fallback={battleImages.man} mirrored={false} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
           <CheckCircleRoundedIcon sx={{ color: appColors.darkGrey }} />
-          <Typography variant="h3" aria-label="correct answers">
+          <Typography variant="h3">
+            <ScreenReaderText>{l10n.a11y_battle_correct_count}</ScreenReaderText>
             {correctCount}
           </Typography>
         </Box>
         <HeaderPlayer participant={opponent} fallback={battleImages.woman} mirrored />
       </Paper>
-      <Box>
-        <IconButton aria-label={l10n.g_close} onClick={onClose} sx={{ color: appColors.darkGrey }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <BattleCloseButton onClose={onClose} />
       <Paper elevation={0} sx={{ p: 2, borderRadius: `${cardRadius}px` }}>
         <Typography variant="h2">{question.title ?? ''}</Typography>
       </Paper>

@@ -32,6 +32,7 @@ export function PracticeTopBar({ answered, questions, onBack, onClose }: Practic
           <LinearProgress
             variant="determinate"
             value={done}
+            aria-label={texts.a11y_practice_progress}
             aria-valuetext={`${answered} / ${questions}`}
             sx={{
               height: trackThickness,

@@ -82,8 +82,7 @@ describe('PracticeWorkoutPage', () => {
     expect(screen.getByRole('button', { name: 'CHECK' })).toBeDisabled()
     fireEvent.click(screen.getByRole('checkbox', { name: 'school' }))
     press('CHECK')
-    expect(screen.getByText('Correct solution:')).toBeInTheDocument()
-    expect(screen.getByRole('region', { name: 'Correct solution:' })).toHaveTextContent('Correct solution:station')
+    expect(screen.getByRole('status')).toHaveTextContent('Correct solution: station')
     expect(media.played.at(-1)).toEqual({ path: 'res/audio/wrong_answer.mp3', isAsset: true })
     press('Got It.')
 
@@ -91,7 +90,7 @@ describe('PracticeWorkoutPage', () => {
     for (const key of ['i', '’', 'm', 'space', 'l', 'a', 't', 'e', 'e', 'backspace']) press(key)
     expect(screen.getByText('i’m late')).toBeInTheDocument()
     press('CHECK')
-    expect(screen.getByText("It's CORRECT. Excellent!")).toBeInTheDocument()
+    expect(screen.getByRole('status')).toHaveTextContent("It's CORRECT. Excellent!")
     expect(media.played.at(-1)).toEqual({ path: 'res/audio/right_answer.mp3', isAsset: true })
     press('CONTINUE')
 
@@ -110,6 +109,34 @@ describe('PracticeWorkoutPage', () => {
       scorePercent: 66,
       result: { resourceId: 3, practiceId: 5, score: 2, isPass: false, answers: [{ questionId: 11, points: 0 }, { questionId: 12, points: 2 }] },
     })
+  })
+
+  it('with the keyboard alone the focus follows each question, its verdict and the result, and a live region already there reads the verdict', async () => {
+    openPage()
+    await screen.findByText('Anna meets Tom at the station.')
+    press('START')
+    await screen.findByText('Where do they meet?')
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute('aria-valuetext', '0 / 2')
+    expect(screen.getByRole('button', { name: 'Listen' })).toHaveFocus()
+    const verdict = screen.getByRole('status')
+    expect(verdict).toHaveTextContent(/^$/)
+    fireEvent.click(screen.getByRole('checkbox', { name: 'station' }))
+    press('CHECK')
+    expect(screen.getByRole('status')).toBe(verdict)
+    expect(verdict).toHaveTextContent("It's CORRECT. Excellent!")
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toHaveFocus()
+    press('CONTINUE')
+
+    await screen.findByText('Type: I’m late')
+    expect(screen.getByRole('group', { name: 'Keyboard' })).toHaveFocus()
+    press('CHECK')
+    expect(screen.getByRole('status')).toHaveTextContent("Correct solution: I'm late")
+    expect(screen.getByRole('button', { name: 'Got It.' })).toHaveFocus()
+    press('Got It.')
+
+    await screen.findByText('Practice Completed')
+    expect(screen.getByRole('img', { name: 'Failed' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'FINISHED' })).toHaveFocus()
   })
 
   it('closing during a question pops without a value and uploads nothing', async () => {

@@ -1,21 +1,12 @@
 import Box from '@mui/material/Box'
-import GlobalStyles from '@mui/material/GlobalStyles'
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react'
-import { nativeScanningClass } from '../../../core/device/CapacitorQrCodeScanner'
 import { QrCodeScanner, type QrScanSession } from '../../../core/device/QrCodeScanner'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 
 export const scannerBoxSize = 250
 
-// The phone's scanner draws the camera behind the web view: while it runs, the page lets it show through.
-const seeThroughWhileScanning = {
-  [`html.${nativeScanningClass}, html.${nativeScanningClass} body, html.${nativeScanningClass} #root`]: {
-    background: 'transparent',
-  },
-}
-
 interface QrScannerViewProps {
-  /** The raw text of each code read. */
+  /** The raw text of the code in view, again and again while it stays there. */
   readonly onCode: (text: string) => void
   /** Shown in the scanner's place when the camera cannot run. */
   readonly fallback: ReactNode
@@ -49,13 +40,5 @@ export function QrScannerView({ onCode, fallback }: QrScannerViewProps) {
     }
   }, [])
   if (failed) return <>{fallback}</>
-  return (
-    <>
-      <GlobalStyles styles={seeThroughWhileScanning} />
-      <Box
-        ref={box}
-        sx={{ width: scannerBoxSize, height: scannerBoxSize, overflow: 'hidden', borderRadius: 2, mx: 'auto' }}
-      />
-    </>
-  )
+  return <Box ref={box} sx={{ width: scannerBoxSize, height: scannerBoxSize, overflow: 'hidden', borderRadius: 2, mx: 'auto' }} />
 }

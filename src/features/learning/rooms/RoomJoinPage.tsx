@@ -39,6 +39,10 @@ function RoomJoinBody() {
     setCode(text)
     cubit.setCode(text)
   }
+  // The scanner reports the code in view over and over: only a text other than the field's changes it.
+  const scanned = (text: string) => {
+    if (text !== code) changeCode(text)
+  }
   const askPermission = () => {
     void cubit.checkCameraPermission().then(() => setScanAttempt((attempt) => attempt + 1))
   }
@@ -75,7 +79,7 @@ function RoomJoinBody() {
             {state.kind === 'initial' ? (
               <Box sx={{ width: scannerBoxSize, height: scannerBoxSize }} />
             ) : (
-              <QrScannerView key={scanAttempt} onCode={changeCode} fallback={permissionButton(scannerBoxSize)} />
+              <QrScannerView key={scanAttempt} onCode={scanned} fallback={permissionButton(scannerBoxSize)} />
             )}
             {!cubit.cameraGranted && permissionButton(permissionButtonWidth)}
             <Box sx={{ alignSelf: 'stretch' }}>

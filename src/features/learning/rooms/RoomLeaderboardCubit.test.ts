@@ -21,8 +21,8 @@ const empty = room(12, { resourceIds: [] })
 
 interface Answers {
   readonly rooms?: () => Result<Room[]>
-  readonly resources?: Result<Resource[]>
-  readonly stats?: Result<LeaderboardEntry[]>
+  readonly resources?: Result<Resource[]> | (() => Result<Resource[]>)
+  readonly stats?: Result<LeaderboardEntry[]> | (() => Result<LeaderboardEntry[]>)
   readonly setDefault?: Result<true>
 }
 
@@ -33,8 +33,8 @@ function makeCubit({
   setDefault = success(true as const),
 }: Answers = {}) {
   const getRooms = fakeUseCase<GetRoomsUseCase>(rooms)
-  const getResources = fakeUseCase<GetResourcesUseCase>(() => resources)
-  const getStats = fakeUseCase<GetRoomStatsUseCase>(() => stats)
+  const getResources = fakeUseCase<GetResourcesUseCase>(typeof resources === 'function' ? resources : () => resources)
+  const getStats = fakeUseCase<GetRoomStatsUseCase>(typeof stats === 'function' ? stats : () => stats)
   const setDefaultResource = fakeUseCase<SetDefaultResourceUseCase>(() => setDefault)
   const cubit = new RoomLeaderboardCubit(getResources, setDefaultResource, getStats, getRooms)
   const seen: RoomLeaderboardState[] = []
@@ -115,14 +115,36 @@ describe('RoomLeaderboardCubit', () => {
     expect(queries().at(-1)).toEqual({ roomId: 42, asTeacher: false, resourceId: null })
   })
 
-  it.each([
-    ['rooms', { rooms: () => failure<Room[]>(new Failure(AppException.api, 'Rooms away')) }, 'Rooms away'],
-    ['books', { resources: failure<Resource[]>(new Failure(AppException.api, 'Books away')) }, 'Books away'],
-    ['figures', { stats: failure<LeaderboardEntry[]>(new Failure(AppException.api, 'Figures away')) }, 'Figures away'],
-  ])('shows a failure to read the %s', async (_case, answers, message) => {
-    const { cubit, seen } = makeCubit(answers)
+  /** Fails the first time it is asked, then answers. */
+  function failingOnce<T>(answer: T, message: string): () => Result<T> {
+    let asked = 0
+    return () => (asked++ === 0 ? failure(new Failure(AppException.api, message)) : success(answer))
+  }
+
+  const inClassB = () => success([classB])
+  it.each<[string, Answers, string, number]>([
+    ['rooms', { rooms: failingOnce([classB], 'Rooms away') }, 'Rooms away', 1],
+    ['books', { rooms: inClassB, resources: failingOnce(books, 'Books away') }, 'Books away', 1],
+    ['figures', { rooms: inClassB, stats: failingOnce([member(5)], 'Figures away') }, 'Figures away', 2],
+  ])('keeps a failed read of the %s on screen; its retry reads again and goes on to the figures', async (_case, answers, message, statsReads) => {
+    const { cubit, getStats } = makeCubit(answers)
     await cubit.start(1)
-    const failures = seen.filter((state) => state.kind === 'failure')
-    expect(failures.map((state) => state.failure.message)).toEqual([message])
+    const failed = cubit.state
+    if (failed.kind !== 'failure') throw new Error(`expected a failure, not ${failed.kind}`)
+    expect(failed.failure.message).toBe(message)
+    failed.retry()
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('changed'))
+    expect(cubit.rooms.map((held) => held.id)).toEqual([11])
+    expect(getStats.call).toHaveBeenCalledTimes(statsReads)
+  })
+
+  it.each<[string, Answers, boolean]>([
+    ['the read found no room', { rooms: () => success([]) }, true],
+    ['the read found rooms', {}, false],
+    ['the read failed', { rooms: () => failure(new Failure(AppException.api, 'Rooms away')) }, false],
+  ])('says the student is in no room only when %s', async (_case, answers, hint) => {
+    const { cubit } = makeCubit(answers)
+    await cubit.start(1)
+    expect(cubit.inNoRoom).toBe(hint)
   })
 })

@@ -25,6 +25,8 @@ function firstRoomOfResource(rooms: readonly Room[], resourceId: number | null):
 /** The student's rooms and books, and the figures of a room (room mode) or of a book. */
 export class RoomLeaderboardCubit extends Cubit<RoomLeaderboardState> {
   rooms: readonly Room[] = []
+  /** Whether the student's rooms were read: until then nobody knows they are in none. */
+  roomsRead = false
   selectedRoom: Room | null = null
   stats: readonly LeaderboardEntry[] = []
   roomMode = false
@@ -49,24 +51,36 @@ export class RoomLeaderboardCubit extends Cubit<RoomLeaderboardState> {
     return this.roomMode && this.selectedRoom !== null
   }
 
+  /** The student's rooms were read, and there is none. */
+  get inNoRoom(): boolean {
+    return this.roomsRead && this.rooms.length === 0
+  }
+
   async start(resourceId: number | null): Promise<void> {
     this.selectedResourceId = resourceId
     this.statsQuery = { ...this.statsQuery, resourceId }
-    await this.loadRooms()
-    if (!this.isClosed) await this.loadResources()
+    await this.loadRoomsThenResources()
   }
 
-  /** True when the rooms were read; nothing is emitted on success. */
-  async loadRooms(): Promise<boolean> {
+  private async loadRoomsThenResources(): Promise<void> {
+    if ((await this.loadRooms(() => void this.loadRoomsThenResources())) && !this.isClosed) await this.loadResources()
+  }
+
+  /**
+   * True when the rooms were read; nothing is emitted on success. A failure
+   * stays on screen with `retry`, which repeats the operation that read them.
+   */
+  private async loadRooms(retry: () => void): Promise<boolean> {
     this.emit(RoomLeaderboardLoading.page)
     const result = await this.getRoomsUseCase.call(this.roomsQuery)
     return result.fold(
       (failure) => {
-        this.emitIfOpen(new RoomLeaderboardFailure(failure, () => void this.loadRooms()))
+        this.emitIfOpen(new RoomLeaderboardFailure(failure, retry))
         return false
       },
       (rooms) => {
         this.rooms = rooms
+        this.roomsRead = true
         if (rooms.length > 0) {
           this.selectedRoom = firstRoomOfResource(rooms, this.selectedResourceId) ?? this.selectedRoom
           this.statsQuery = { ...this.statsQuery, roomId: rooms[0].id }
@@ -142,7 +156,7 @@ export class RoomLeaderboardCubit extends Cubit<RoomLeaderboardState> {
    * it becomes the selected room with its figures in view.
    */
   async showJoinedRoom(roomId: number): Promise<void> {
-    if (!(await this.loadRooms()) || this.isClosed) return
+    if (!(await this.loadRooms(() => void this.showJoinedRoom(roomId))) || this.isClosed) return
     this.selectedRoom = this.rooms.find((room) => room.id === roomId) ?? this.selectedRoom
     this.roomMode = true
     this.statsQuery = { ...this.statsQuery, roomId, resourceId: null }

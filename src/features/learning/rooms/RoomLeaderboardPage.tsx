@@ -59,7 +59,7 @@ function RoomLeaderboardBody() {
             </Toolbar>
           </AppBar>
           <ResourceSelector visible={cubit.selectorShown} items={cubit.resources} onSelect={(resource) => void cubit.selectResource(resource)} />
-          {state.kind === 'failure' && <FailureBanner failure={state.failure} />}
+          {state.kind === 'failure' && <FailureBanner failure={state.failure} onRetry={state.retry} />}
           <LeaderboardContent state={state} />
           <Fab
             aria-label={l10n.leaderboard_page_toolbar}
@@ -102,9 +102,11 @@ function LeaderboardContent({ state }: { readonly state: RoomLeaderboardState })
   }
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 3, py: 4 }}>
-      <Typography variant="body1" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {l10n.leaderboard_empty_hint}
-      </Typography>
+      {cubit.inNoRoom && (
+        <Typography variant="body1" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {l10n.leaderboard_empty_hint}
+        </Typography>
+      )}
       <AppButton text={l10n.leaderboard_page_join_the_group_button} onPressed={() => void join()} />
     </Box>
   )

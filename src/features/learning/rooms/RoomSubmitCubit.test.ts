@@ -63,12 +63,16 @@ describe('RoomSubmitCubit', () => {
     expect(sent(update)).toEqual([{ roomId: 12, teacherId: 4, name: 'Class 7A', capacity: 30, code: 'CLASS7A', resourceIds: [3, 7] }])
   })
 
-  it('keeps the form usable with the reason when the books cannot be listed', async () => {
-    const { cubit, kinds } = makeCubit({ resources: failure(new Failure(AppException.api, 'Books are away')) })
-    await cubit.start(room(1))
+  it('keeps the form usable with the reason when the books cannot be listed, and an edit keeps the room\'s books', async () => {
+    const { cubit, kinds, update } = makeCubit({ resources: failure(new Failure(AppException.api, 'Books are away')) })
+    await cubit.start(room(1, { resourceIds: [3, 7] }))
     expect(cubit.message).toBe('Books are away')
     expect(cubit.resources).toEqual([])
     expect(kinds()).toEqual(['loading page', 'changed', 'changed'])
+    // The page hands over the drop-down's selection, which is empty without a book list.
+    cubit.setSelectedResources([])
+    await cubit.submit()
+    expect(sent(update)[0].resourceIds).toEqual([3, 7])
   })
 
   it.each([

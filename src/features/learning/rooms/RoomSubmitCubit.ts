@@ -35,6 +35,8 @@ export class RoomSubmitCubit extends Cubit<RoomSubmitState> {
   resources: readonly Resource[] = []
   selected: readonly Resource[] = []
   updateMode = false
+  /** Until the books are listed nothing can be chosen, so an edited room keeps the books it has. */
+  private booksListed = false
 
   constructor(
     private readonly createRoomUseCase: CreateRoomUseCase,
@@ -82,6 +84,7 @@ export class RoomSubmitCubit extends Cubit<RoomSubmitState> {
       },
       (resources) => {
         this.resources = resources
+        this.booksListed = true
       },
     )
     this.emitIfOpen(new RoomSubmitChanged())
@@ -108,6 +111,7 @@ export class RoomSubmitCubit extends Cubit<RoomSubmitState> {
 
   setSelectedResources(items: readonly Resource[]): void {
     this.selected = [...items]
+    if (this.updateMode && !this.booksListed) return
     this.form = { ...this.form, resourceIds: items.map((resource) => resource.id ?? 0) }
   }
 

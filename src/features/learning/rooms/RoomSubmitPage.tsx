@@ -8,6 +8,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
+import { debugLog } from '../../../core/logging/debugLog'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
 import { AppButton } from '../../../core/ui/AppButton'
 import { appColors } from '../../../core/ui/appColors'
@@ -106,7 +107,7 @@ function RoomForm({ state }: { readonly state: RoomSubmitState }) {
             selected={selection}
             onChanged={(items) => {
               setSelection(items)
-              console.debug('room resources selected', items.map((resource) => resource.id))
+              debugLog(`room resources selected: ${JSON.stringify(items.map((resource) => resource.id))}`)
             }}
           />
           {cubit.message !== null && (

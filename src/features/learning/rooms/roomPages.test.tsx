@@ -4,7 +4,10 @@ import { registerCubits } from '../../../app/registerCubits'
 import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { QrCodeScanner } from '../../../core/device/QrCodeScanner'
 import { serviceLocator } from '../../../core/di/serviceLocator'
-import { success } from '../../../core/failure/Result'
+import { AppException } from '../../../core/failure/AppException'
+import { Failure } from '../../../core/failure/Failure'
+import { failure, success, type Result } from '../../../core/failure/Result'
+import { debugLog } from '../../../core/logging/debugLog'
 import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
 import { BackDismissRegistry } from '../../../core/navigation/BackDismissRegistry'
 import { NavigatorContext } from '../../../core/navigation/NavigatorContext'
@@ -13,15 +16,21 @@ import { SheetController } from '../../../core/ui/SheetController'
 import { SheetControllerContext } from '../../../core/ui/sheetContexts'
 import { SheetHost } from '../../../core/ui/SheetHost'
 import type { LeaderboardEntry } from '../../../data/models/LeaderboardEntry'
+import type { Resource } from '../../../data/models/Resource'
+import type { Room } from '../../../data/models/Room'
 import { emptyUser } from '../../../data/models/User'
 import { GetResourcesUseCase } from '../../../domain/resource/GetResourcesUseCase'
+import { SetDefaultResourceUseCase } from '../../../domain/resource/SetDefaultResourceUseCase'
 import { CreateRoomUseCase } from '../../../domain/room/CreateRoomUseCase'
+import { GetRoomStatsUseCase } from '../../../domain/room/GetRoomStatsUseCase'
+import { GetRoomsUseCase } from '../../../domain/room/GetRoomsUseCase'
 import { JoinRoomUseCase } from '../../../domain/room/JoinRoomUseCase'
 import { UpdateRoomUseCase } from '../../../domain/room/UpdateRoomUseCase'
 import { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { defaultAvatarPath, LeaderboardRow } from './LeaderboardRow'
 import { RoomJoinPage } from './RoomJoinPage'
+import { RoomLeaderboardPage } from './RoomLeaderboardPage'
 import { member, resource, room } from './roomTestData'
 import { RoomSubmitPage } from './RoomSubmitPage'
 
@@ -40,6 +49,8 @@ function renderPage(ui: ReactNode) {
   )
   return { navigator }
 }
+
+vi.mock('../../../core/logging/debugLog', () => ({ debugLog: vi.fn() }))
 
 afterEach(() => serviceLocator.reset())
 
@@ -89,17 +100,18 @@ describe('LeaderboardRow', () => {
 })
 
 describe('RoomSubmitPage', () => {
-  function openForm() {
+  function openForm(edited: Room | null = null, books: Result<Resource[]> = success([resource(1)])) {
     serviceLocator.reset()
     registerCubits()
     registerLaterCubits()
     const create = fakeUseCase<CreateRoomUseCase>(() => success(room(9)))
+    const update = fakeUseCase<UpdateRoomUseCase>(() => success(room(9)))
     serviceLocator.registerLazySingleton(CreateRoomUseCase, () => create)
-    serviceLocator.registerLazySingleton(UpdateRoomUseCase, () => fakeUseCase<UpdateRoomUseCase>(() => success(room(9))))
-    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => success([resource(1)])))
+    serviceLocator.registerLazySingleton(UpdateRoomUseCase, () => update)
+    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => books))
     serviceLocator.registerLazySingleton(GetUserUseCase, () => fakeUseCase<GetUserUseCase>(() => success({ ...emptyUser, id: 4 })))
-    const { navigator } = renderPage(<RoomSubmitPage args={{ room: null }} />)
-    return { create, navigator }
+    const { navigator } = renderPage(<RoomSubmitPage args={{ room: edited }} />)
+    return { create, update, navigator }
   }
 
   it('asks for a name and sends nothing without one', async () => {
@@ -116,6 +128,24 @@ describe('RoomSubmitPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }))
     await waitFor(() => expect(navigator.pop).toHaveBeenCalled())
     expect(create.call).toHaveBeenCalledWith({ roomId: null, teacherId: 4, name: 'Class 9', capacity: 0, code: null, resourceIds: [] })
+  })
+
+  it('edits a room whose book list failed without losing its books, the reason staying above SUBMIT', async () => {
+    const { update } = openForm(room(12, { resourceIds: [3, 7] }), failure(new Failure(AppException.api, 'No connection')))
+    const reason = await screen.findByText('No connection')
+    expect(reason.compareDocumentPosition(screen.getByRole('button', { name: 'SUBMIT' })) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })))
+    expect(update.call).toHaveBeenCalledWith(expect.objectContaining({ roomId: 12, resourceIds: [3, 7] }))
+    expect(screen.getByText('No connection')).toBeInTheDocument()
+  })
+
+  it('writes a change of the chosen books to the debug log only', async () => {
+    const console = vi.spyOn(globalThis.console, 'debug')
+    openForm()
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Room Resources' }))
+    fireEvent.click(await screen.findByRole('option', { name: 'Book 1' }))
+    expect(debugLog).toHaveBeenCalledWith('room resources selected: [1]')
+    expect(console).not.toHaveBeenCalled()
   })
 })
 
@@ -136,6 +166,17 @@ describe('RoomJoinPage', () => {
     async start(_box: HTMLElement, onCode: (text: string) => void) {
       setTimeout(() => onCode(' CLASS 7A '), 0)
       return { stop: async () => {} }
+    }
+  }
+
+  /** A camera with the code in view: like the browser's, it reports it on every frame. */
+  class CodeInView extends QrCodeScanner {
+    async requestCameraPermission(): Promise<boolean> {
+      return true
+    }
+    async start(_box: HTMLElement, onCode: (text: string) => void) {
+      const timer = setInterval(() => onCode('TRAVEL1'), 20)
+      return { stop: async () => clearInterval(timer) }
     }
   }
 
@@ -166,5 +207,59 @@ describe('RoomJoinPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'JOIN' })))
     expect(join.call).toHaveBeenCalledWith({ code: ' CLASS 7A ' })
     expect(within(document.body).queryByRole('alert')).toBeNull()
+  })
+
+  it('reads a code in view again once the field was edited', async () => {
+    openJoin(new CodeInView())
+    const field = screen.getByLabelText('Room Code')
+    await waitFor(() => expect(field).toHaveValue('TRAVEL1'))
+    fireEvent.change(field, { target: { value: 'TRAVEL' } })
+    await waitFor(() => expect(field).toHaveValue('TRAVEL1'))
+  })
+})
+
+describe('RoomLeaderboardPage', () => {
+  const noRoomHint = /You are not in any class room/
+
+  /** Fails the first time it is asked, then answers. */
+  function failingOnce<T>(answer: T): () => Result<T> {
+    let asked = 0
+    return () => (asked++ === 0 ? failure(new Failure(AppException.api, 'No connection to the server.')) : success(answer))
+  }
+
+  function openSeat(rooms: () => Result<Room[]>, stats: () => Result<LeaderboardEntry[]>) {
+    serviceLocator.reset()
+    registerCubits()
+    registerLaterCubits()
+    const getRooms = fakeUseCase<GetRoomsUseCase>(rooms)
+    serviceLocator.registerLazySingleton(GetRoomsUseCase, () => getRooms)
+    serviceLocator.registerLazySingleton(GetResourcesUseCase, () => fakeUseCase<GetResourcesUseCase>(() => success([resource(1)])))
+    serviceLocator.registerLazySingleton(GetRoomStatsUseCase, () => fakeUseCase<GetRoomStatsUseCase>(stats))
+    serviceLocator.registerLazySingleton(SetDefaultResourceUseCase, () => fakeUseCase<SetDefaultResourceUseCase>(() => success(true)))
+    renderPage(<RoomLeaderboardPage args={{ resourceId: 1 }} />)
+    return { getRooms }
+  }
+
+  it.each<[string, () => Result<Room[]>, () => Result<LeaderboardEntry[]>, number]>([
+    ["the student's rooms", failingOnce<Room[]>([]), () => success([]), 1],
+    ['the figures', () => success([]), failingOnce<LeaderboardEntry[]>([]), 0],
+  ])('shows a failed read of %s with RETRY, which reads again', async (_case, rooms, stats, roomReadsOnRetry) => {
+    const { getRooms } = openSeat(rooms, stats)
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection to the server.')
+    const readsBefore = getRooms.call.mock.calls.length
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText(noRoomHint)).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(getRooms.call.mock.calls.length - readsBefore).toBe(roomReadsOnRetry)
+  })
+
+  it.each<[string, () => Result<Room[]>, boolean]>([
+    ['succeeded with no room', () => success([]), true],
+    ['found a room', () => success([room(3, { resourceIds: [1] })]), false],
+    ['failed', () => failure(new Failure(AppException.api, 'No connection to the server.')), false],
+  ])('says "not in any class room" only when the read %s, and always offers to join one', async (_case, rooms, hint) => {
+    openSeat(rooms, () => success([]))
+    expect(await screen.findByRole('button', { name: 'JOIN A GROUP' })).toBeInTheDocument()
+    expect(screen.queryByText(noRoomHint) !== null).toBe(hint)
   })
 })

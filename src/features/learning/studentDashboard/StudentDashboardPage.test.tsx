@@ -53,6 +53,7 @@ describe('StudentDashboardPage', () => {
     expect(getUser.call).toHaveBeenCalledWith({ fromCache: false, profileOnly: false })
     expect(screen.getAllByRole('button').map((tab) => tab.textContent)).toEqual(['Study', 'Seat', 'Battle'])
     expect(screen.getByRole('button', { name: 'Study' })).toHaveClass('Mui-selected')
+    expect(screen.getAllByRole('button').filter((tab) => tab.getAttribute('aria-current') === 'page').map((tab) => tab.textContent)).toEqual(['Study'])
   })
 
   it('shows each tab page in turn and opens the study page afresh on coming back', async () => {

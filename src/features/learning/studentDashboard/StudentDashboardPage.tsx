@@ -35,6 +35,11 @@ function StudentDashboardBody() {
     cubit.selectTab(tab)
     redraw()
   }
+  const tabs = [
+    { tab: StudentDashboardTab.study, label: l10n.dashboard_student_tab_study, icon: <MenuBookRoundedIcon /> },
+    { tab: StudentDashboardTab.seat, label: l10n.dashboard_student_tab_leaderboard, icon: <EventSeatRoundedIcon /> },
+    { tab: StudentDashboardTab.battle, label: l10n.dashboard_student_tab_battle, icon: <SportsKabaddiRoundedIcon /> },
+  ]
   return (
     <CubitConsumer
       cubit={cubit}
@@ -49,9 +54,10 @@ function StudentDashboardBody() {
                 onChange={(_event, tab: StudentDashboardTab) => selectTab(tab)}
                 sx={{ '& .Mui-selected, & .Mui-selected .MuiSvgIcon-root': { color: appColors.blue } }}
               >
-                <BottomNavigationAction label={l10n.dashboard_student_tab_study} icon={<MenuBookRoundedIcon />} />
-                <BottomNavigationAction label={l10n.dashboard_student_tab_leaderboard} icon={<EventSeatRoundedIcon />} />
-                <BottomNavigationAction label={l10n.dashboard_student_tab_battle} icon={<SportsKabaddiRoundedIcon />} />
+                {/* The blue of the chosen tab is also said in words. */}
+                {tabs.map(({ tab, label, icon }) => (
+                  <BottomNavigationAction key={tab} value={tab} label={label} icon={icon} aria-current={cubit.selectedTab === tab ? 'page' : undefined} />
+                ))}
               </BottomNavigation>
             </Paper>
           </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 import type { Resource } from '../../../data/models/Resource'
 
@@ -18,11 +19,12 @@ interface ResourceSelectorProps {
 
 /** The horizontal row of books; the student's default one has a blue border. */
 export function ResourceSelector({ visible, items, onSelect }: ResourceSelectorProps) {
+  const texts = useAppLocalizations()
   if (!visible) return null
   return (
     <Box
-      role="list"
-      aria-label="books"
+      role="group"
+      aria-label={texts.a11y_books}
       sx={{
         height: selectorHeight,
         my: `${selectorMargin}px`,
@@ -45,7 +47,6 @@ function ResourceTile({ resource, onSelect }: { readonly resource: Resource; rea
   const title = resource.title ?? ''
   return (
     <ButtonBase
-      role="listitem"
       aria-label={title}
       aria-current={resource.isDefault === true ? 'true' : undefined}
       onClick={onSelect}

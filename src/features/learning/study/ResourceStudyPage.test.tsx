@@ -49,14 +49,15 @@ const down = new Failure(AppException.api, 'Down')
 
 interface Setup {
   readonly user?: Result<User>
-  readonly resources?: Result<Resource[]>
+  readonly resources?: Result<Resource[]> | (() => Result<Resource[]>)
   readonly details?: (params: GetResourceDetailsParams) => Result<Resource>
   readonly pushResult?: unknown
 }
 
 function openStudyPage(setup: Setup = {}) {
   serviceLocator.reset()
-  const getResources = fakeUseCase<GetResourcesUseCase>(() => setup.resources ?? success([firstBook, secondBook]))
+  const resources = setup.resources ?? success([firstBook, secondBook])
+  const getResources = fakeUseCase<GetResourcesUseCase>(typeof resources === 'function' ? resources : () => resources)
   const getDetails = fakeUseCase<GetResourceDetailsUseCase>(
     setup.details ?? ((params) => success(params.resourceId === 2 ? secondBook : firstBook)),
   )
@@ -113,9 +114,18 @@ describe('ResourceStudyPage path', () => {
     expect(marks).toEqual(['passed', 'passed', 'next', 'locked', 'locked', 'locked', 'locked'])
     const offsets = path.map((item) => getComputedStyle(within(node(item.id ?? 0)).getAllByRole('button')[0].parentElement!).marginLeft)
     expect(offsets).toEqual(['0px', '70px', '140px', '140px', '70px', '0px', '70px'])
-    expect(within(node(4)).getByRole('button')).toBeDisabled()
-    fireEvent.click(within(node(1)).getByRole('button'))
-    fireEvent.click(within(node(3)).getByRole('button'))
+    expect(path.map((item) => within(node(item.id ?? 0)).getByRole('button').getAttribute('aria-label'))).toEqual([
+      'Practice 1, passed',
+      'Practice 2, passed',
+      'Practice 3, next',
+      'Practice 4, locked',
+      'Practice 5, locked',
+      'Practice 6, locked',
+      'Practice 7, locked',
+    ])
+    expect(screen.getByRole('button', { name: 'Practice 4, locked' })).toBeDisabled()
+    fireEvent.click(screen.getByRole('button', { name: 'Practice 1, passed' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Practice 3, next' }))
     expect(navigator.push.mock.calls).toEqual([
       ['/practice_workout', { practice: path[0], resourceId: 1 }],
       ['/practice_workout', { practice: path[2], resourceId: 1 }],
@@ -147,13 +157,34 @@ describe('ResourceStudyPage path', () => {
   })
 })
 
+describe('ResourceStudyPage failed load', () => {
+  /** Fails the first time it is asked, then answers. */
+  function failingOnce<T>(answer: T): () => Result<T> {
+    let asked = 0
+    return () => (asked++ === 0 ? failure(new Failure(AppException.api, 'No connection to the server.')) : success(answer))
+  }
+
+  it.each<[string, Setup]>([
+    ['the resource list', { resources: failingOnce([firstBook, secondBook]) }],
+    ['the book details', { details: failingOnce(firstBook) }],
+  ])('of %s shows the failure\'s text with RETRY, which loads again', async (_case, setup) => {
+    openStudyPage(setup)
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection to the server.')
+    expect(screen.queryByText('Good morning')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText('Good morning')).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull()
+  })
+})
+
 describe('ResourceStudyPage book selector', () => {
   it('opens from the book button, marks the default book and switches to the chosen one', async () => {
     const { setDefault } = openStudyPage()
     await screen.findByText('Good morning')
-    expect(screen.queryByRole('list', { name: 'books' })).toBeNull()
+    expect(screen.queryByRole('group', { name: 'Books' })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'books' }))
-    const tiles = within(screen.getByRole('list', { name: 'books' })).getAllByRole('listitem')
+    const tiles = within(screen.getByRole('group', { name: 'Books' })).getAllByRole('button')
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Book 1', 'Book 2'])
     expect(tiles.map((tile) => tile.getAttribute('aria-current'))).toEqual(['true', null])
     expect(tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['https://files.test/cover.png', null])
@@ -161,7 +192,7 @@ describe('ResourceStudyPage book selector', () => {
     expect(await screen.findByText('At the airport')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: 'Book 2' })).toBeInTheDocument()
     expect(setDefault.call).toHaveBeenCalledWith({ resourceId: 2 })
-    const marked = within(screen.getByRole('list', { name: 'books' })).getAllByRole('listitem')
+    const marked = within(screen.getByRole('group', { name: 'Books' })).getAllByRole('button')
     expect(marked.map((tile) => tile.getAttribute('aria-current'))).toEqual([null, 'true'])
   })
 })

@@ -16,6 +16,7 @@ import type { PageProps } from '../../../core/navigation/StackNavigator'
 import { appColors } from '../../../core/ui/appColors'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
+import { FailureBanner } from '../../../core/ui/FailureBanner'
 import { useSheets } from '../../../core/ui/sheetContexts'
 import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 import type { Practice } from '../../../data/models/Practice'
@@ -99,6 +100,7 @@ function StudyBody() {
               </Toolbar>
             </AppBar>
             <ResourceSelector visible={cubit.selectorVisible} items={cubit.resources} onSelect={(resource) => void cubit.selectResource(resource)} />
+            {state.kind === 'failure' && <FailureBanner failure={state.failure} onRetry={state.retry} />}
             <StoryList state={state} cubit={cubit} onOpenPractice={(practice) => void openPractice(practice)} />
           </Box>
           <ContactSupportDialog

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box'
 import Card from '@mui/material/Card'
 import Typography from '@mui/material/Typography'
 import type { Ref } from 'react'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
 import { CurrentPracticeButton } from '../../../core/ui/CurrentPracticeButton'
 import { PracticePathButton } from '../../../core/ui/PracticePathButton'
@@ -94,8 +95,12 @@ interface PracticeNodeProps {
 }
 
 function PracticeNode({ practice, indent, onOpen, currentPracticeRef }: PracticeNodeProps) {
+  const texts = useAppLocalizations()
   const mark = practiceMark(practice)
-  const label = practice.name ?? practice.content ?? undefined
+  // The colour and the icon show the mark; the name says it too.
+  const state = { next: texts.a11y_mark_next, passed: texts.a11y_mark_passed, locked: texts.a11y_mark_locked }[mark]
+  const name = practice.name ?? practice.content ?? ''
+  const label = name === '' ? state : `${name}, ${state}`
   switch (mark) {
     case 'next':
       return (

@@ -18,7 +18,7 @@ export class StudyChanged extends ChangedState {
   readonly kind = 'changed' as const
 }
 
-/** The page shows what the cubit still holds; nothing offers the retry. */
+/** The page shows the failure above what the cubit still holds, with RETRY. */
 export class StudyFailure extends FailureState {
   readonly kind = 'failure' as const
 }

@@ -2,6 +2,7 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useEffectEvent, type ReactNode } from 'react'
+import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../../core/ui/appColors'
 import { screenWidth } from '../../../../core/ui/screenSize'
 import { soundAssetPath } from '../../../../data/datasources/soundAssetPath'
@@ -21,6 +22,10 @@ const keyGap = 2
 const typingSound: PlaySoundParams = { path: soundAssetPath('typing'), isAsset: true }
 const typable = new Set(keyboardRows.flat())
 
+function onButton(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, [role="button"], [role="checkbox"]') !== null
+}
+
 /** The side of a letter key on a screen this wide. */
 export function keySize(width: number): number {
   return (width - 22) / 11 - 1
@@ -38,6 +43,7 @@ interface OnScreenKeyboardProps {
  * the straight apostrophe as the keyboard's own.
  */
 export function OnScreenKeyboard({ onKey, onBackspace, onSound }: OnScreenKeyboardProps) {
+  const texts = useAppLocalizations()
   const w = keySize(screenWidth())
   const press = (text: string | null) => {
     onSound(typingSound)
@@ -46,6 +52,8 @@ export function OnScreenKeyboard({ onKey, onBackspace, onSound }: OnScreenKeyboa
   }
   const onPhysicalKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.ctrlKey || event.metaKey || event.altKey) return
+    // Space and Enter belong to a focused button (CHECK, CONTINUE, the speaker): they press it and type nothing.
+    if ((event.key === ' ' || event.key === 'Enter') && onButton(event.target)) return
     if (event.key === 'Backspace') press(null)
     else if (event.key === "'") press(keyboardApostrophe)
     else if (event.key === ' ' || typable.has(event.key.toLowerCase())) press(event.key.toLowerCase())
@@ -59,7 +67,13 @@ export function OnScreenKeyboard({ onKey, onBackspace, onSound }: OnScreenKeyboa
   }, [])
 
   return (
-    <Box role="group" aria-label="keyboard" sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      role="group"
+      aria-label={texts.a11y_keyboard}
+      // A new question puts the focus here rather than on a button, so that Space types a space.
+      tabIndex={-1}
+      data-first-control
+      sx={{ outline: 'none', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {keyboardRows.map((row, at) => (
         <Box key={at} sx={{ display: 'flex', justifyContent: 'center' }}>
           {row.map((key) => (

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
+import { useRef } from 'react'
 import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
+import { LiveRegion } from '../../../../core/ui/ScreenReaderText'
+import { useFocusFirstControl } from '../../../../core/ui/useFocusFirstControl'
 
 export const rightPanelColor = '#D9FFBE'
 export const wrongPanelColor = '#F4D4CF'
@@ -20,32 +23,34 @@ interface AnswerCheckBarProps {
 /** CHECK under the answers; after it, the verdict panel with the solution and the way on. */
 export function AnswerCheckBar({ checked, correct, solutionText, action, enabled = true }: AnswerCheckBarProps) {
   const texts = useAppLocalizations()
-  if (!checked) {
-    return (
-      <Box sx={{ px: 3, pb: 3, pt: 1 }}>
-        <AppButton text={texts.g_check} color={appColors.green} enabled={enabled} onPressed={action} />
-      </Box>
-    )
-  }
+  const panel = useRef<HTMLDivElement>(null)
+  useFocusFirstControl(panel, checked)
+  const verdict = correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution
   return (
-    <Box
-      role="region"
-      aria-live="polite"
-      aria-label={correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
-      data-verdict={correct ? 'right' : 'wrong'}
-      sx={{ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
-    >
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>
-        {correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
-      </Typography>
-      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
-      <Box sx={{ mt: 4 }}>
-        <AppButton
-          text={correct ? texts.g_continue : texts.g_got_it}
-          color={correct ? appColors.green : appColors.deepOrange}
-          onPressed={action}
-        />
-      </Box>
-    </Box>
+    <>
+      {/* Mounted with the question, so the verdict is news to a screen reader when it appears. */}
+      <LiveRegion text={checked ? [verdict, solutionText].filter((part) => part !== '').join(' ') : ''} />
+      {checked ? (
+        <Box
+          ref={panel}
+          data-verdict={correct ? 'right' : 'wrong'}
+          sx={{ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
+        >
+          <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>{verdict}</Typography>
+          <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
+          <Box sx={{ mt: 4 }}>
+            <AppButton
+              text={correct ? texts.g_continue : texts.g_got_it}
+              color={correct ? appColors.green : appColors.deepOrange}
+              onPressed={action}
+            />
+          </Box>
+        </Box>
+      ) : (
+        <Box sx={{ px: 3, pb: 3, pt: 1 }}>
+          <AppButton text={texts.g_check} color={appColors.green} enabled={enabled} onPressed={action} />
+        </Box>
+      )}
+    </>
   )
 }

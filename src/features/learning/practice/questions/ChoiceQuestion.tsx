@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box'
 import { useState } from 'react'
+import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { screenWidth } from '../../../../core/ui/screenSize'
 import { AnswerCheckBar } from './AnswerCheckBar'
 import { useCheckStep } from './useCheckStep'
 import { correctSolutionText, judgeMultiSelect, judgeSingleSelect } from './answerJudging'
+import { pictureNames } from './OptionImage'
 import { OptionTile, optionTileSize } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
@@ -26,8 +28,10 @@ function ChoiceQuestion({
   choose,
   judge,
 }: QuestionViewProps & { readonly choose: Chooser; readonly judge: (chosen: readonly QuestionOption[]) => boolean }) {
+  const texts = useAppLocalizations()
   const [chosen, setChosen] = useState<readonly QuestionOption[]>([])
   const size = optionTileSize(screenWidth())
+  const pictures = pictureNames(question.options, texts.a11y_picture_x)
 
   const tap = (option: QuestionOption) => {
     setChosen(choose(chosen, option))
@@ -63,6 +67,7 @@ function ChoiceQuestion({
             size={size}
             chosen={chosen.some((each) => each.id === option.id)}
             onTap={() => tap(option)}
+            name={pictures.get(option)}
           />
         ))}
       </Box>

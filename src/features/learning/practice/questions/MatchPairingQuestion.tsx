@@ -6,10 +6,11 @@ import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
 import { screenWidth } from '../../../../core/ui/screenSize'
+import { ScreenReaderText } from '../../../../core/ui/ScreenReaderText'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { soundAssetPath } from '../../../../data/datasources/soundAssetPath'
 import { answerPoints, isPair } from './answerJudging'
-import { OptionImage } from './OptionImage'
+import { OptionImage, pictureNames } from './OptionImage'
 import { chosenFill } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
@@ -77,6 +78,8 @@ export function MatchPairingQuestion({ question, onAnswer, onSound }: QuestionVi
     onAnswer({ questionId: question.id, seconds: null, points: answerPoints(question, pairing.noWrongPair) })
   }
   const complete = allMatched(pairing)
+  // Read column by column, as the two columns are laid out.
+  const pictures = pictureNames(columns.flatMap((column) => pairing.items.filter((item) => item.option.group === column).map((item) => item.option)), texts.a11y_picture_x)
 
   return (
     <QuestionFrame
@@ -93,7 +96,14 @@ export function MatchPairingQuestion({ question, onAnswer, onSound }: QuestionVi
           <Box key={column} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             {pairing.items.map((item, at) =>
               item.option.group === column ? (
-                <PairTile key={item.option.id ?? `at-${at}`} item={item} width={width} selected={pairing.selected[column] === at} onTap={() => tap(at)} />
+                <PairTile
+                  key={item.option.id ?? `at-${at}`}
+                  item={item}
+                  width={width}
+                  selected={pairing.selected[column] === at}
+                  onTap={() => tap(at)}
+                  name={pictures.get(item.option)}
+                />
               ) : null,
             )}
           </Box>
@@ -108,18 +118,22 @@ function PairTile({
   width,
   selected,
   onTap,
+  name,
 }: {
   readonly item: PairItem
   readonly width: number
   readonly selected: boolean
   readonly onTap: () => void
+  readonly name: string | undefined
 }) {
+  const texts = useAppLocalizations()
   const { option, matched } = item
   const withImage = (option.image?.url ?? '') !== ''
   return (
     <ButtonBase
       disabled={matched}
       aria-pressed={selected}
+      aria-label={name !== undefined && matched ? `${name} ${texts.a11y_pair_matched}` : name}
       onClick={onTap}
       sx={{
         width,
@@ -137,6 +151,8 @@ function PairTile({
       <OptionImage image={option.image} height={width - width / 3} />
       <Typography sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1 }}>
         {option.text ?? ''}
+        {/* The grey of a matched tile, in words. */}
+        {matched && <ScreenReaderText>{texts.a11y_pair_matched}</ScreenReaderText>}
       </Typography>
     </ButtonBase>
   )

@@ -17,14 +17,17 @@ interface OptionTileProps {
   readonly size: number
   readonly chosen: boolean
   readonly onTap: () => void
+  /** The name of a tile without text, such as "Picture 2". */
+  readonly name?: string
 }
 
 /** A square answer of single and multi select: picture and text, blue while chosen. */
-export function OptionTile({ option, size, chosen, onTap }: OptionTileProps) {
+export function OptionTile({ option, size, chosen, onTap, name }: OptionTileProps) {
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={chosen}
+      aria-label={name}
       onClick={onTap}
       sx={{
         width: size,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
 import { useState } from 'react'
+import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../../core/ui/appColors'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { AnswerCheckBar } from './AnswerCheckBar'
@@ -15,6 +16,7 @@ const emptyLineHeight = 50
 
 /** The answer line is built by tapping words of the pool; a placed word leaves a grey block behind. */
 export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewProps) {
+  const texts = useAppLocalizations()
   const words = question.options
   /** Places in `words`, in the order they were put on the answer line. */
   const [line, setLine] = useState<readonly number[]>([])
@@ -50,13 +52,13 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
       <QuestionHeader question={question} onSound={onSound} />
       {words.length === 0 && <NoAnswersText />}
       <Divider />
-      <Box aria-label="answer" sx={{ display: 'flex', flexWrap: 'wrap', minHeight: emptyLineHeight, py: 1 }}>
+      <Box role="group" aria-label={texts.a11y_answer_line} sx={{ display: 'flex', flexWrap: 'wrap', minHeight: emptyLineHeight, py: 1 }}>
         {line.map((at) => (
           <WordTile key={at} option={words[at]} placed={false} onTap={() => unplace(at)} />
         ))}
       </Box>
       <Divider />
-      <Box aria-label="words" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', py: 1 }}>
+      <Box role="group" aria-label={texts.a11y_word_pool} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', py: 1 }}>
         {words.map((option, at) => (
           <WordTile key={at} option={option} placed={line.includes(at)} onTap={() => place(at)} />
         ))}

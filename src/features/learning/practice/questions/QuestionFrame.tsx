@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import type { ReactNode, Ref } from 'react'
+import { useRef, type ReactNode, type Ref } from 'react'
 import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../../core/ui/appColors'
+import { useFocusFirstControl } from '../../../../core/ui/useFocusFirstControl'
 import { answerBottomSpace } from './QuestionViewProps'
 
 interface QuestionFrameProps {
@@ -14,10 +15,12 @@ interface QuestionFrameProps {
   readonly padded?: boolean
 }
 
-/** A question's scrolling column over its bottom bar. */
+/** A question's scrolling column over its bottom bar; a new question takes the focus to its first control. */
 export function QuestionFrame({ children, bar, scrollRef, padded = true }: QuestionFrameProps) {
+  const frame = useRef<HTMLDivElement>(null)
+  useFocusFirstControl(frame)
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={frame} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', px: padded ? 2 : 0, pt: 2 }}>
         {children}
         <Box sx={{ height: answerBottomSpace }} />

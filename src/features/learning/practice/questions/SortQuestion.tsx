@@ -6,12 +6,16 @@ import {
   TouchSensor,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
+  type UniqueIdentifier,
 } from '@dnd-kit/core'
 import { arrayMove, rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable'
 import { CSS } from '@dnd-kit/utilities'
 import Box from '@mui/material/Box'
 import { useState } from 'react'
+import type { AppLocalizations } from '../../../../core/l10n/AppLocalizations'
+import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../../core/ui/appColors'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { AnswerCheckBar } from './AnswerCheckBar'
@@ -31,8 +35,22 @@ interface SortItem {
 const touchHold = { delay: 150, tolerance: 5 }
 const mouseDistance = { distance: 4 }
 
+/** What a screen reader hears while a word is moved: the words and their places, never the library's ids. */
+function sortAnnouncements(items: readonly SortItem[], texts: AppLocalizations): Announcements {
+  const at = (id: UniqueIdentifier | undefined) => items.findIndex((item) => item.key === id)
+  const word = (id: UniqueIdentifier) => items[at(id)]?.option.text ?? ''
+  const place = (id: UniqueIdentifier | undefined) => at(id) + 1
+  return {
+    onDragStart: ({ active }) => texts.a11y_sort_picked_up_x(word(active.id), place(active.id), items.length),
+    onDragOver: ({ active, over }) => (over === null ? undefined : texts.a11y_sort_over_x(word(active.id), place(over.id), items.length)),
+    onDragEnd: ({ active, over }) => texts.a11y_sort_dropped_x(word(active.id), place(over?.id ?? active.id), items.length),
+    onDragCancel: ({ active }) => texts.a11y_sort_cancelled_x(word(active.id)),
+  }
+}
+
 /** The words of the question to drag into their order. */
 export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps) {
+  const texts = useAppLocalizations()
   const [items, setItems] = useState<readonly SortItem[]>(() =>
     question.options.map((option, at) => ({ key: `${at}-${option.id ?? ''}`, option })),
   )
@@ -63,7 +81,15 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
     >
       <QuestionHeader question={question} onSound={onSound} />
       {items.length === 0 && <NoAnswersText />}
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragEnd={onDragEnd}
+        accessibility={{
+          announcements: sortAnnouncements(items, texts),
+          screenReaderInstructions: { draggable: texts.a11y_sort_instructions },
+        }}
+      >
         <SortableContext items={items.map((item) => item.key)} strategy={rectSortingStrategy}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
             {items.map((item) => (

@@ -45,6 +45,25 @@ describe('single select', () => {
   })
 })
 
+describe('picture-only answers', () => {
+  const picture = (url: string) => ({ id: 1, name: null, extension: null, url, createdAt: null, updatedAt: null })
+  it.each([
+    ['single select', 'singleSelect', 'checkbox'],
+    ['match pairing', 'matchPairing', 'button'],
+  ] as const)('%s names them by their place among the pictures shown', (_case, type, role) => {
+    show(question({
+      type,
+      options: options(
+        { text: null, group: 0, image: picture('https://files.test/cat.png') },
+        { text: 'dog', group: 0, image: picture('https://files.test/dog.png') },
+        { text: null, group: 1, image: picture('https://files.test/gato.png') },
+      ),
+    }))
+    expect(screen.getAllByRole(role, { name: /^Picture \d$/ }).map((tile) => tile.getAttribute('aria-label'))).toEqual(['Picture 1', 'Picture 2'])
+    expect(screen.getByRole(role, { name: 'dog' })).toBeInTheDocument()
+  })
+})
+
 describe('question header', () => {
   it.each([
     ['neither description nor audio', {}, false, false],
@@ -97,8 +116,8 @@ describe('placement', () => {
 
   it('a tapped word moves to the answer line, and tapping it there gives its place in the pool back', () => {
     show(words)
-    const pool = screen.getByLabelText('words')
-    const line = screen.getByLabelText('answer')
+    const pool = screen.getByRole('group', { name: 'Words to choose from' })
+    const line = screen.getByRole('group', { name: 'Your answer' })
     expect(screen.getByRole('button', { name: 'CHECK' })).toBeDisabled()
     fireEvent.click(within(pool).getByText('good'))
     expect(within(line).getByText('good')).toBeInTheDocument()
@@ -113,7 +132,7 @@ describe('placement', () => {
     ['the words plus a distractor', ['good', 'morning', 'night'], 'Got It.', 0],
   ])('%s', (_case, tapped, next, points) => {
     const { answers } = show(words)
-    for (const word of tapped) fireEvent.click(within(screen.getByLabelText('words')).getByText(word))
+    for (const word of tapped) fireEvent.click(within(screen.getByRole('group', { name: 'Words to choose from' })).getByRole('button', { name: word }))
     press('CHECK')
     press(next)
     expect(answers.at(-1)).toEqual({ questionId: 8, seconds: null, points })
@@ -139,6 +158,7 @@ describe('match pairing', () => {
     expect(screen.queryByText('stray')).toBeNull()
     fireEvent.click(screen.getByText('cat'))
     fireEvent.click(screen.getByText('gato'))
+    expect(screen.getByRole('button', { name: 'cat matched' })).toBeDisabled()
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled()
   })
 
@@ -166,6 +186,20 @@ describe('exact text input', () => {
     expect(sounds[0]).toEqual({ path: 'res/audio/typing.mp3', isAsset: true })
   })
 
+  it('Space and Enter on a focused button press it and type nothing; elsewhere Space types a space', () => {
+    const { answers } = show(question({ type: 'exactTextInput', options: options({ text: 'a b', isAnswer: true }) }))
+    fireEvent.keyDown(window, { key: 'a' })
+    fireEvent.keyDown(window, { key: ' ' })
+    fireEvent.keyDown(window, { key: 'b' })
+    const check = screen.getByRole('button', { name: 'CHECK' })
+    check.focus()
+    for (const key of [' ', 'Enter']) expect(fireEvent.keyDown(check, { key })).toBe(true)
+    expect(screen.getByText('a b')).toBeInTheDocument()
+    press('CHECK')
+    expect(screen.getByRole('status')).toHaveTextContent("It's CORRECT. Excellent!")
+    expect(answers).toEqual([null])
+  })
+
   it('sizes its keys from the screen width', () => {
     expect(keySize(400)).toBeCloseTo(33.36, 2)
   })
@@ -175,8 +209,22 @@ describe('sort', () => {
   it('checks the order as shown', () => {
     const { answers } = show(question({ id: 2, type: 'sort', options: options({ text: 'one', index: 0 }, { text: 'two', index: 1 }) }))
     press('CHECK')
-    expect(screen.getByText("It's CORRECT. Excellent!")).toBeInTheDocument()
+    expect(screen.getAllByRole('status').map((region) => region.textContent)).toContain("It's CORRECT. Excellent!")
     press('CONTINUE')
     expect(answers.at(-1)).toEqual({ questionId: 2, seconds: null, points: 1 })
+  })
+  it('tells a screen reader how to move the words, and names the word it moves', async () => {
+    show(question({ type: 'sort', options: options({ text: 'one', index: 0 }, { text: 'two', index: 1 }) }))
+    // The keyboard sensor scrolls the picked-up word into view, which the test document cannot do.
+    Element.prototype.scrollIntoView = () => {}
+    const tile = screen.getByRole('button', { name: 'one' })
+    expect(document.getElementById(tile.getAttribute('aria-describedby') ?? '')).toHaveTextContent('To pick up a word, press Space or Enter.')
+    tile.focus()
+    fireEvent.keyDown(tile, { code: 'Space' })
+    const heard = () => screen.getAllByRole('status').map((region) => region.textContent).join(' | ')
+    await waitFor(() => expect(heard()).toMatch(/(Picked up one,|one is over) position 1 of 2\./))
+    fireEvent.keyDown(tile, { code: 'Escape' })
+    await waitFor(() => expect(heard()).toContain('Moving one was cancelled.'))
+    delete (Element.prototype as Partial<Element>).scrollIntoView
   })
 })
