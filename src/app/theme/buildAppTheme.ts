@@ -23,6 +23,8 @@ function withoutMovement(create: Theme['transitions']['create']): Theme['transit
   }
 }
 
+const keyboardFocusRing = { '&:focus-visible, &.Mui-focusVisible': focusRing }
+
 /** Sheets and menus fade in and out instead of sliding or growing. */
 const fadingSurfaces: ThemeOptions['components'] = {
   MuiDrawer: { defaultProps: { slots: { transition: Fade } } },
@@ -80,10 +82,11 @@ function themeOptions(): ThemeOptions {
       MuiCssBaseline: {
         styleOverrides: { body: { backgroundColor: appColors.white } },
       },
-      // Every control is a button base: keyboard users see where they are; touch and mouse see no ring.
-      MuiButtonBase: {
-        styleOverrides: { root: { '&:focus-visible, &.Mui-focusVisible': focusRing } },
-      },
+      // Every control is a button base (or a link drawn as a button): keyboard users see where they are;
+      // touch and mouse see no ring.
+      MuiButtonBase: { styleOverrides: { root: keyboardFocusRing } },
+      // A link drawn as a button sets its own outline at a higher weight, so the ring is given at that weight.
+      MuiLink: { styleOverrides: { root: { '&.MuiLink-button': keyboardFocusRing } } },
       MuiInputBase: {
         styleOverrides: { input: { '&::placeholder': { color: appColors.readableGrey, opacity: 1 } } },
       },
