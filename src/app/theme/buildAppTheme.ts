@@ -13,7 +13,7 @@ function textStyle(size: number, weight: number, color: string) {
 }
 
 /** What a transition may still change when motion is reduced: how opaque or what colour a thing is, never where or how big. */
-const stillProperties = new Set(['opacity', 'color', 'background-color', 'border-color', 'box-shadow', 'visibility'])
+const stillProperties = new Set(['opacity', 'color', 'background-color', 'border-color', 'box-shadow', 'fill', 'visibility'])
 
 /** The theme's transitions with every movement taken out; a transition left with nothing to change is none. */
 function withoutMovement(create: Theme['transitions']['create']): Theme['transitions']['create'] {
