@@ -96,7 +96,6 @@ function themeOptions(): ThemeOptions {
       MuiListItemText: {
         styleOverrides: { secondary: { color: appColors.readableGrey } },
       },
-
       MuiButton: {
         styleOverrides: {
           // A text button left in the theme's blue (those of the dialogs) takes a blue that reads on white.
