@@ -15,6 +15,9 @@ async function asIntent<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
+  /** Counts the stops, so a play can tell that a later stop came while it silenced what sounded. */
+  private stops = 0
+
   constructor(
     private readonly player: AudioPlayer,
     private readonly speech: SpeechEngine,
@@ -24,7 +27,11 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
 
   play(params: PlaySoundParams): Promise<true> {
     return asIntent(async () => {
-      await this.stopAll()
+      const ownStop = this.stopAll()
+      const stopsSoFar = this.stops
+      await ownStop
+      // A stop asked for after this play's own (the page closed, a newer sound came) wins over it.
+      if (this.stops !== stopsSoFar) return true as const
       const path = params.path ?? ''
       if (params.isAsset === true) {
         await this.player.playAsset(path)
@@ -38,6 +45,7 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
   }
 
   stopAll(): Promise<true> {
+    this.stops += 1
     return asIntent(async () => {
       await this.player.stop()
       await this.speech.stop()
