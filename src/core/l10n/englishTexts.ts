@@ -105,6 +105,7 @@ export const englishTexts = {
   practice_workout_zoom_image: 'Zoom in',
   practice_workout_close_image: 'Close',
   practice_workout_no_answers: 'This question has no answers to choose from.',
+  practice_workout_no_questions: 'This practice has no questions yet.',
 
   question_list_manage_toolbar: 'Questions',
   question_list_type_x: (type: unknown) => `Type: ${String(type)}`,
