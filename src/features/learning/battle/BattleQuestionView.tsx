@@ -16,6 +16,7 @@ import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import { BattleAvatar } from './BattleAvatar'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { BattleQuestionViewState, countdownStart } from './BattleQuestionViewState'
+import { wrapLongWords } from '../../../core/ui/appFonts'
 
 const headerAvatarRadius = 23
 const headerRingRadius = 25
@@ -98,7 +99,9 @@ function OptionCards({ state }: { state: BattleQuestionViewState }) {
             backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
           }}
         >
-          <Typography variant="h3">{option.text ?? ''}</Typography>
+          <Typography variant="h3" sx={{ maxWidth: '100%', ...wrapLongWords }}>
+            {option.text ?? ''}
+          </Typography>
         </ButtonBase>
       ))}
     </Box>
@@ -136,7 +139,9 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
         </IconButton>
       </Box>
       <Paper elevation={0} sx={{ p: 2, borderRadius: `${cardRadius}px` }}>
-        <Typography variant="h2">{question.title ?? ''}</Typography>
+        <Typography variant="h2" sx={wrapLongWords}>
+          {question.title ?? ''}
+        </Typography>
       </Paper>
       <CountdownBar state={state} />
       <Box sx={{ alignSelf: 'center', backgroundColor: appColors.lightGrey, borderRadius: 1, px: 1.5, py: 0.5 }}>

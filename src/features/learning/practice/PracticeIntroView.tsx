@@ -9,6 +9,7 @@ import type { Attachment } from '../../../data/models/Attachment'
 import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import { answerBottomSpace } from './questions/QuestionViewProps'
 import { SpeakerButton } from './SpeakerButton'
+import { wrapLongWords } from '../../../core/ui/appFonts'
 
 /** The intro's sound: the practice's audio, else its text (or the start hint) spoken. */
 export function introSound(content: string | null, audio: Attachment | null, startHint: string): PlaySoundParams {
@@ -47,7 +48,7 @@ export function PracticeIntroView(props: PracticeIntroViewProps) {
         <Box>
           <SpeakerButton label={texts.practice_workout_listen} onPressed={() => onSound(sound)} />
         </Box>
-        <Typography sx={{ fontSize: 18, color: appColors.darkGrey, whiteSpace: 'pre-line' }}>{sound.text}</Typography>
+        <Typography sx={{ fontSize: 18, color: appColors.darkGrey, whiteSpace: 'pre-line', ...wrapLongWords }}>{sound.text}</Typography>
         <Box sx={{ minHeight: answerBottomSpace }} />
       </Box>
       <Box sx={{ p: 3 }}>

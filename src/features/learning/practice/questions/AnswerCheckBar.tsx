@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography'
 import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 export const rightPanelColor = '#D9FFBE'
 export const wrongPanelColor = '#F4D4CF'
@@ -38,7 +39,7 @@ export function AnswerCheckBar({ checked, correct, solutionText, action, enabled
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>
         {correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
       </Typography>
-      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
+      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey, ...wrapLongWords }}>{solutionText}</Typography>
       <Box sx={{ mt: 4 }}>
         <AppButton
           text={correct ? texts.g_continue : texts.g_got_it}

@@ -14,6 +14,7 @@ import { chosenFill } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
 import { optionSound, type QuestionViewProps } from './QuestionViewProps'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 export const matchedFill = appColors.lightGrey
 const columns = [0, 1] as const
@@ -123,7 +124,8 @@ function PairTile({
       onClick={onTap}
       sx={{
         width,
-        height: withImage ? width : 70,
+        // A long text makes the tile taller instead of being cut off.
+        minHeight: withImage ? width : 70,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -135,7 +137,9 @@ function PairTile({
       }}
     >
       <OptionImage image={option.image} height={width - width / 3} />
-      <Typography sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1 }}>
+      <Typography
+        sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1, maxWidth: '100%', ...wrapLongWords }}
+      >
         {option.text ?? ''}
       </Typography>
     </ButtonBase>
