@@ -102,6 +102,13 @@ describe('MediaLocalDataSource.stopAll', () => {
     await played
     expect(log.filter((line) => line.startsWith('speak'))).toEqual([])
   })
+
+  it('is not what a play does first: a silent sound asked for right after the wrong-pair sound leaves it playing', async () => {
+    const log: string[] = []
+    const media = new MediaLocalDataSourceImpl(new RecordingPlayer(log), new RecordingSpeech(log))
+    await Promise.all([media.play({ isAsset: true, path: soundAssetPath('wrong_answer') }), media.play({ text: 'cat' })])
+    expect(log).toContain('asset res/audio/wrong_answer.mp3')
+  })
 })
 
 describe('cleanSpeechText', () => {

@@ -15,7 +15,11 @@ async function asIntent<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
-  /** Counts the stops, so a play can tell that a later stop came while it silenced what sounded. */
+  /**
+   * Counts the calls of `stopAll`, so a play can tell that one came while it silenced what sounded.
+   * The silencing a play does first is not counted: a sound asked for right after another one (the
+   * option after the wrong-pair sound) does not take the place of the earlier one.
+   */
   private stops = 0
 
   constructor(
@@ -27,10 +31,9 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
 
   play(params: PlaySoundParams): Promise<true> {
     return asIntent(async () => {
-      const ownStop = this.stopAll()
       const stopsSoFar = this.stops
-      await ownStop
-      // A stop asked for after this play's own (the page closed, a newer sound came) wins over it.
+      await this.silence()
+      // The page asked for silence meanwhile (it closed, START or CHECK was pressed): that wins.
       if (this.stops !== stopsSoFar) return true as const
       const path = params.path ?? ''
       if (params.isAsset === true) {
@@ -47,9 +50,13 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
   stopAll(): Promise<true> {
     this.stops += 1
     return asIntent(async () => {
-      await this.player.stop()
-      await this.speech.stop()
+      await this.silence()
       return true as const
     })
+  }
+
+  private async silence(): Promise<void> {
+    await this.player.stop()
+    await this.speech.stop()
   }
 }
