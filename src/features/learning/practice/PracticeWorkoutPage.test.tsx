@@ -76,6 +76,13 @@ function openPage({
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
 
+/** Picks the option, CHECKs and moves on with the verdict's button. */
+async function answerWith(option: string, next: 'CONTINUE' | 'Got It.') {
+  fireEvent.click(await screen.findByRole('checkbox', { name: option }))
+  press('CHECK')
+  press(next)
+}
+
 afterEach(() => serviceLocator.reset())
 
 describe('PracticeWorkoutPage', () => {
@@ -134,9 +141,7 @@ describe('PracticeWorkoutPage', () => {
     openPage({ load: [success(practice({ id: 5, content: 'One to ask', questions: [twoQuestions.questions[0]] }))] })
     await screen.findByText('One to ask')
     press('START')
-    fireEvent.click(await screen.findByRole('checkbox', { name: 'school' }))
-    press('CHECK')
-    press('Got It.')
+    await answerWith('school', 'Got It.')
     expect(await screen.findByText('Practice Completed')).toBeInTheDocument()
     expect(screen.getByText('Your score is 0 from 100')).toBeInTheDocument()
     press('BACK')
@@ -165,9 +170,7 @@ describe('PracticeWorkoutPage', () => {
     const { uploads } = openPage({ load: [success(withUnknown)] })
     await screen.findByText('Anna meets Tom at the station.')
     press('START')
-    fireEvent.click(await screen.findByRole('checkbox', { name: 'station' }))
-    press('CHECK')
-    press('CONTINUE')
+    await answerWith('station', 'CONTINUE')
     expect(await screen.findByText('Type: I’m late')).toBeInTheDocument()
     press('CHECK')
     press('Got It.')
