@@ -56,14 +56,14 @@ describe('OperatorDashboardPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'No' }))
     expect(uses.logout.call).not.toHaveBeenCalled()
 
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
     await waitFor(() => expect(uses.logout.call).toHaveBeenCalledTimes(1))
     expect(screen.getByText('Manage Users')).toBeInTheDocument()
     expect(navigator.replace).not.toHaveBeenCalled()
 
     uses.logout.call.mockResolvedValueOnce(success(true))
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
     await waitFor(() => expect(navigator.replace).toHaveBeenCalledWith('/auth'))
   })

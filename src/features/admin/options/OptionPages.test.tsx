@@ -62,7 +62,7 @@ describe('OptionListPage', () => {
     expect(uses.remove.call).toHaveBeenCalledWith({ ...ids, optionId: 50 })
     expect(uses.list.call).toHaveBeenCalledTimes(1)
 
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }))
     expect(navigator.push).toHaveBeenCalledWith('/question_option_submit', { ...ids, option: null })
     await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(2))
   })

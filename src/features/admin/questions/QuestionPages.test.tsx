@@ -202,6 +202,7 @@ describe('QuestionSubmitPage', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent('Single Select')
     fireEvent.click(screen.getAllByRole('button', { name: 'DELETE' })[0])
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+    await screen.findByRole('button', { name: 'SUBMIT' })
     submit()
     expect(uses.update.call).toHaveBeenCalledWith({
       ...ids,
