@@ -69,7 +69,7 @@ describe('managing the content tree', () => {
     await page.getByText('Deleting is permanent').waitFor()
     await page.getByRole('button', { name: 'Yes' }).click()
     await listRow(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
-    expect(await listRow(page, 'Good morning').count()).toBe(1)
+    await listRow(page, 'Good morning').waitFor()
   })
 
   it('a story added or deleted on the story list shows so when the resource is opened again', async () => {

@@ -19,7 +19,7 @@ export function PracticeListPage({ args }: PageProps<PracticeListArgs>) {
       start={(cubit) => void cubit.start(args)}
       title={l10n.practice_list_manage_toolbar}
       openForm={(practice) => navigator.push('/practice_submit', { resourceId, storyId, practice })}
-      row={(practice, index, cubit, edit) => {
+      row={(practice, index, cubit, edit, reloadWhenClosed) => {
         const id = practice.id
         return (
           <ManagementRow
@@ -30,12 +30,14 @@ export function PracticeListPage({ args }: PageProps<PracticeListArgs>) {
               id === null
                 ? undefined
                 : () =>
-                    void navigator.push('/question_list_manage', {
-                      resourceId,
-                      storyId,
-                      practiceId: id,
-                      questions: practice.questions,
-                    })
+                    reloadWhenClosed(
+                      navigator.push('/question_list_manage', {
+                        resourceId,
+                        storyId,
+                        practiceId: id,
+                        questions: practice.questions,
+                      }),
+                    )
             }
             onEdit={() => edit(practice)}
           />

@@ -59,7 +59,7 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
           </IconButton>
         )
       }
-      row={(question, index, cubit, edit) => {
+      row={(question, index, cubit, edit, reloadWhenClosed) => {
         const id = question.id
         return (
           <ManagementRow
@@ -84,13 +84,15 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
               id === null
                 ? undefined
                 : () =>
-                    void navigator.push('/question_option_list_manage', {
-                      resourceId,
-                      storyId,
-                      practiceId,
-                      questionId: id,
-                      options: question.options,
-                    })
+                    reloadWhenClosed(
+                      navigator.push('/question_option_list_manage', {
+                        resourceId,
+                        storyId,
+                        practiceId,
+                        questionId: id,
+                        options: question.options,
+                      }),
+                    )
             }
             onEdit={() => edit(question)}
           />

@@ -88,7 +88,7 @@ describe('QuestionListPage', () => {
     expect(pasteButton()).toBeNull()
   })
 
-  it('opens the options with the ones that came with the question, and the form, reloading after it', async () => {
+  it('opens the options with the ones that came with the question, and the form, reloading after each', async () => {
     const options = [questionOption(5, 'Apple', { isAnswer: true })]
     const row = question(7, 'Which one is a fruit?', { options })
     const { uses, navigator } = openList([row])
@@ -100,7 +100,7 @@ describe('QuestionListPage', () => {
     expect(navigator.push).toHaveBeenLastCalledWith('/question_submit', { ...ids, question: row })
     fireEvent.click(screen.getByRole('button', { name: 'Add' }))
     expect(navigator.push).toHaveBeenLastCalledWith('/question_submit', { ...ids, question: null })
-    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(3))
   })
 })
 
