@@ -131,7 +131,7 @@ describe('showConfirmDialog', () => {
 describe('AppNumberDialog', () => {
   it.each([
     ['a whole number', '12', 12],
-    ['a decimal', '12.5', null],
+    ['a decimal, as its digits', '12.5', 125],
     ['nothing', '', null],
   ])('confirms %s typed as %j as %j', async (_name, typed, expected) => {
     const sheets = renderKit(null)
@@ -141,6 +141,7 @@ describe('AppNumberDialog', () => {
     })
     const input = await screen.findByRole('textbox', { name: 'Move to' })
     expect(input).toHaveFocus()
+    expect(input).toHaveAttribute('inputmode', 'numeric')
     fireEvent.change(input, { target: { value: typed } })
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
     await expect(result).resolves.toBe(expected)

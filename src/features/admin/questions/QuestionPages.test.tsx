@@ -73,7 +73,7 @@ describe('QuestionListPage', () => {
     await waitFor(() => expect(pasteButton()).not.toBeNull())
 
     fireEvent.click(pasteButton()!)
-    fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '1.5' } })
+    await screen.findByLabelText('Step')
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull())
     expect(uses.move.call).not.toHaveBeenCalled()
@@ -157,8 +157,8 @@ describe('QuestionSubmitPage', () => {
   it.each([
     ['only a Step of "2": empty texts, one point, read aloud, nothing else', '2', undefined, { index: 2, ratio: 1 }],
     ['a Step of "0" passes', '0', undefined, { index: 0, ratio: 1 }],
-    ['a Step of "1.5" passes but goes absent; so does an emptied Ratio', '1.5', '', { index: null, ratio: null }],
-    ['a Ratio of "1.5" goes absent', '5', '1.5', { index: 5, ratio: null }],
+    ['a Step typed as "1.5x-3" keeps its digits, 153; an emptied Ratio goes absent', '1.5x-3', '', { index: 153, ratio: null }],
+    ['a Ratio typed as "1.5" is 15', '5', '1.5', { index: 5, ratio: 15 }],
   ])('%s', (_case, step, ratio, expected) => {
     const { uses } = openForm(null)
     type('Step', step)
