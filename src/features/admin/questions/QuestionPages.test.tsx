@@ -88,6 +88,26 @@ describe('QuestionListPage', () => {
     expect(pasteButton()).toBeNull()
   })
 
+  it('ignores the paste button while a paste is sent: one copy per paste', async () => {
+    const { uses } = openList([question(7, 'Hello')])
+    let answer: (result: Result<true>) => void = () => {}
+    uses.copy.call.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'CLOSE' }))
+    const paste = await screen.findByRole('button', { name: 'Paste' })
+    fireEvent.click(paste)
+    fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '3' } })
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
+    await waitFor(() => expect(uses.copy.call).toHaveBeenCalledTimes(1))
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Paste' }))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull()
+    await act(async () => answer(success(true)))
+    expect(await screen.findByRole('listitem', { name: 'Fetched again' })).toBeInTheDocument()
+    expect(uses.copy.call).toHaveBeenCalledTimes(1)
+  })
+
   it('opens the options with the ones that came with the question, and the form, reloading after each', async () => {
     const options = [questionOption(5, 'Apple', { isAnswer: true })]
     const row = question(7, 'Which one is a fruit?', { options })
