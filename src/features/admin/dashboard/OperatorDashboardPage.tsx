@@ -38,7 +38,7 @@ function OperatorDashboardBody() {
   const l10n = useAppLocalizations()
   const sheets = useSheets()
   const listener = (state: OperatorDashboardState) => {
-    if (state.shape === 'done') void navigator.replace('/auth')
+    if (state.shape === 'done') void navigator.resetTo('/auth')
   }
   const actions = (
     <>
