@@ -53,12 +53,21 @@ describe('OperatorDashboardPage', () => {
     expect(uses.user.call).toHaveBeenCalledWith({ fromCache: false, profileOnly: false })
   })
 
-  it('keeps the loader when the user cannot be loaded, while the student view still opens', async () => {
-    const { navigator } = openDashboard(failure(new Failure(AppException.api, 'Server down')))
-    expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0)
-    expect(screen.queryByText('Manage Users')).toBeNull()
+  it('shows why the user could not be read, with RETRY that reads it again; the app bar still works', async () => {
+    const { navigator, uses } = openDashboard(failure(new Failure(AppException.api, 'Server down')))
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server down')
+    expect(screen.queryByRole('progressbar')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Student view' }))
     expect(navigator.push).toHaveBeenCalledWith('/dashboard_student')
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }))
+    expect(await screen.findByText('Are sure logging out?')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'No' }))
+
+    uses.user.call.mockResolvedValueOnce(success(operator))
+    fireEvent.click(await screen.findByRole('button', { name: 'RETRY' }))
+    expect(await screen.findByText('Manage Users')).toBeInTheDocument()
+    expect(uses.user.call).toHaveBeenCalledTimes(2)
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it('logs out after "Yes" and gives way to "/auth"; "No" and a refused logout change nothing', async () => {

@@ -2,6 +2,7 @@ import LogoutIcon from '@mui/icons-material/Logout'
 import VisibilityIcon from '@mui/icons-material/Visibility'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
+import { retryButtonWidth } from '../../../app/router/PageLoadFailureView'
 import { useNavigator } from '../../../app/router/useNavigator'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
@@ -9,10 +10,12 @@ import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { appColors } from '../../../core/ui/appColors'
+import { AppButton } from '../../../core/ui/AppButton'
 import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppTopBar } from '../../../core/ui/AppTopBar'
 import { DashboardCard } from '../../../core/ui/DashboardCard'
+import { FailureBanner } from '../../../core/ui/FailureBanner'
 import { useSheets } from '../../../core/ui/sheetContexts'
 import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 import { OperatorDashboardCubit } from './OperatorDashboardCubit'
@@ -68,6 +71,11 @@ function OperatorDashboardBody() {
           <Box component="main" sx={{ px: `${dashboardPadding}px` }}>
             {state.shape === 'loading' && state.type === LoadingUiTypes.page ? (
               <AppLoader />
+            ) : state.shape === 'failure' ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <FailureBanner failure={state.failure} />
+                <AppButton text={l10n.g_retry} width={retryButtonWidth} onPressed={state.retry} />
+              </Box>
             ) : (
               <>
                 <DashboardCard
