@@ -44,7 +44,7 @@ describe('the lists below the resources', () => {
   it.each([
     ['stories that came inside the resource show at once', 'stories', true, ['Good morningStep: 1', 'Step: '], 0],
     ['a resource without stories loads them', 'stories', false, ['From the serverStep: 5'], 1],
-    ['practices that came inside the story show at once, by step', 'practices', true, ['2', 'null'], 0],
+    ['practices that came inside the story show at once, by step, empty without one', 'practices', true, ['2', ''], 0],
     ['a story without practices loads them', 'practices', false, ['7'], 1],
   ] as const)('%s', async (_case, page, preloaded, shown, requests) => {
     const uses = openLists(page, preloaded)

@@ -24,7 +24,7 @@ export function PracticeListPage({ args }: PageProps<PracticeListArgs>) {
         return (
           <ManagementRow
             key={id ?? `row ${index}`}
-            title={String(practice.step)}
+            title={practice.step === null ? '' : String(practice.step)}
             onDelete={() => confirmDelete(() => cubit.delete(practice))}
             onOpen={
               id === null
