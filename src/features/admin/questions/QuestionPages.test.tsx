@@ -206,6 +206,17 @@ describe('QuestionSubmitPage', () => {
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1))
   })
 
+  it.each([
+    ['keeps a kind the app does not know while none is chosen', null, { type: null, typeName: 'voice_record' }],
+    ['sends the kind chosen in its place', 'Sort', { type: QuestionType.sort }],
+  ])('%s', async (_case, chosen, expected) => {
+    const { uses } = openForm(question(9, 'Say it'), success(question(9, 'Say it', { index: 1, typeName: 'voice_record' })))
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Unknown')
+    if (chosen !== null) chooseType(chosen)
+    submit()
+    expect(uses.update.call.mock.calls[0][0]).toMatchObject(expected)
+  })
+
   it('edits the server copy of the question; its removed image goes absent', async () => {
     const fetched = question(9, 'Which one is a fruit?', {
       title: 'Fruit',
@@ -232,6 +243,7 @@ describe('QuestionSubmitPage', () => {
       index: 1,
       ratio: 2,
       type: QuestionType.singleSelect,
+      typeName: null,
       isOnlyAudio: null,
       isReadableTts: false,
       image: null,
