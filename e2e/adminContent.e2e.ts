@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { clearPracticeStep, demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { appUrl, doubleTap, listRow, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
@@ -70,6 +70,18 @@ describe('managing the content tree', () => {
     await page.getByRole('button', { name: 'Yes' }).click()
     await listRow(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
     await listRow(page, 'Good morning').waitFor()
+  })
+
+  it('a practice without a step is listed with an empty title', async () => {
+    await clearPracticeStep(restBaseUrl, 2)
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openResources(page)
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
+    await page.getByRole('heading', { name: 'Practices' }).waitFor()
+    await listRow(page, '1').waitFor()
+    expect(await page.getByRole('listitem').allTextContents()).toEqual(['', '1'])
   })
 
   it('a story added or deleted on the story list shows so when the resource is opened again', async () => {

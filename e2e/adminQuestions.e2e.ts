@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { demoAccounts, requestsTo, setQuestionKind } from '../dev-server/src/testControls'
 import { doubleTap, listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
@@ -192,6 +192,22 @@ describe('managing the questions of a practice', () => {
     expect(await page.getByRole('heading', { name: 'Questions', exact: true }).count()).toBe(1)
     expect(await page.getByRole('dialog').count()).toBe(0)
     expect(await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')).toHaveLength(1)
+  })
+
+  it('an operator saves a question of a kind the app does not know, and the kind stays', async () => {
+    await setQuestionKind(restBaseUrl, 1, 'voice_record')
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'Good morning', '1')
+    await listRow(page, 'Which one is a fruit?').getByRole('button', { name: 'EDIT' }).click()
+    await page.getByRole('heading', { name: 'Submit Question' }).waitFor()
+    await page.getByRole('combobox').getByText('Unknown').waitFor()
+    await screenshot(page, 'question-form-unknown-kind')
+    await page.getByLabel('Title').fill('Fruit, spoken')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await page.getByRole('heading', { name: 'Questions', exact: true }).waitFor()
+    const [saved] = await requestsTo(restBaseUrl, '/v1/admin/resources/1/story/1/practices/1/questions/1', 'PUT')
+    expect(saved.body).toMatchObject({ title: 'Fruit, spoken', type: 'voice_record' })
   })
 
   it('an operator creates a question of each kind with its options, and a student reads them in the practice', async () => {
