@@ -180,6 +180,8 @@ describe('managing the questions of a practice', () => {
     await page.getByRole('button', { name: 'Paste' }).waitFor()
     await page.waitForTimeout(500)
     expect(await page.getByRole('dialog').count()).toBe(0)
+    // Focus is back where the dialog was opened from.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Copy')
 
     await page.getByRole('button', { name: 'Paste' }).click()
     await page.getByLabel('Step').fill('9')

@@ -77,7 +77,7 @@ describe('QuestionListPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull())
     expect(uses.move.call).not.toHaveBeenCalled()
-    expect(pasteButton()).not.toBeNull()
+    await waitFor(() => expect(pasteButton()).not.toBeNull())
 
     fireEvent.click(pasteButton()!)
     fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '3' } })
