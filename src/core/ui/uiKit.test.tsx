@@ -114,6 +114,18 @@ describe('showConfirmDialog', () => {
     await waitFor(() => expect(screen.queryByText('Delete this story?')).not.toBeInTheDocument())
   })
 
+  it('keeps the closed sheet over the page, hidden and deaf to taps, until its exit has ended', async () => {
+    const sheets = renderKit(<button>Under the sheet</button>)
+    act(() => showConfirmDialog(sheets, 'Delete this story?', () => {}))
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+    const leaving = screen.getByText('Delete this story?').closest('.MuiDrawer-root')
+    expect(leaving).toHaveAttribute('aria-hidden', 'true')
+    expect(leaving?.querySelector('.MuiBackdrop-root')).not.toBeNull()
+    expect(leaving?.querySelector('.MuiDrawer-paper')).toHaveStyle({ pointerEvents: 'none' })
+    await waitFor(() => expect(screen.queryByText('Delete this story?')).not.toBeInTheDocument())
+    expect(screen.getByRole('button', { name: 'Under the sheet' })).toBeInTheDocument()
+  })
+
   it('runs nothing when the sheet is dismissed by back', async () => {
     const onConfirm = vi.fn()
     const dismissers = new BackDismissRegistry()
