@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url'
 import type { FileChooser, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
-import { appUrl, listRow, pathOf, screenshot } from './support/browser'
+import { clearPracticeStep, demoAccounts, requestsTo } from '../dev-server/src/testControls'
+import { appUrl, doubleTap, listRow, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
 import { expectAccessible } from './support/accessibility'
@@ -101,7 +101,74 @@ describe('managing the content tree', () => {
     await page.getByText('Deleting is permanent').waitFor()
     await page.getByRole('button', { name: 'Yes' }).click()
     await listRow(page, 'Weekend trips 🚲').waitFor({ state: 'detached' })
-    expect(await listRow(page, 'Good morning').count()).toBe(1)
+    await listRow(page, 'Good morning').waitFor()
+  })
+
+  it('a practice without a step is listed with an empty title', async () => {
+    await clearPracticeStep(restBaseUrl, 2)
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openResources(page)
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
+    await page.getByRole('heading', { name: 'Practices' }).waitFor()
+    await listRow(page, '1').waitFor()
+    expect(await page.getByRole('listitem').allTextContents()).toEqual(['', '1'])
+  })
+
+  it('a story added or deleted on the story list shows so when the resource is opened again', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openResources(page)
+    const openStories = async () => {
+      await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+      await page.getByRole('heading', { name: 'Stories' }).waitFor()
+      await listRow(page, 'Good morning').waitFor()
+    }
+    const backToResources = async () => {
+      await page.getByRole('button', { name: 'BACK' }).click()
+      await page.getByRole('heading', { name: 'Resources' }).waitFor()
+      await page.getByRole('progressbar').waitFor({ state: 'detached' })
+    }
+    await openStories()
+    await page.getByRole('button', { name: 'Add' }).click()
+    await page.getByLabel('Name').fill('Weekend plans')
+    await page.getByLabel('Step').fill('3')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await listRow(page, 'Weekend plans').waitFor()
+    await backToResources()
+    await openStories()
+    await listRow(page, 'Weekend plans').waitFor()
+
+    await listRow(page, 'Weekend plans').getByRole('button', { name: 'DELETE' }).click()
+    await page.getByRole('button', { name: 'Yes' }).click()
+    await listRow(page, 'Weekend plans').waitFor({ state: 'detached' })
+    await backToResources()
+    await openStories()
+    expect(await listRow(page, 'Weekend plans').count()).toBe(0)
+  })
+
+  it("a double tap on \"Yes\" of removing a story's picture removes it and leaves the form unsaved", async () => {
+    const page = phone.page()
+    // A phone short enough that the form's SUBMIT lies under the sheet's "Yes".
+    await page.setViewportSize({ width: 412, height: 630 })
+    await signIn(page, demoAccounts.operator.email)
+    await openResources(page)
+    await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
+    await listRow(page, 'Good morning').getByRole('button', { name: 'EDIT' }).click()
+    await page.getByRole('heading', { name: 'Submit Story' }).waitFor()
+    await page.getByRole('main').locator('img').waitFor()
+    await page.getByRole('main').getByRole('button', { name: 'DELETE' }).click()
+    await page.getByText('Are you sure to delete this multimedia?').waitFor()
+    await doubleTap(page, page.getByRole('button', { name: 'Yes' }))
+
+    await page.getByRole('button', { name: 'Pick an image' }).waitFor()
+    await page.waitForTimeout(500)
+    await screenshot(page, 'story-form-picture-removed')
+    await expectAccessible(page, 'story-form-picture-removed')
+    expect(await page.getByRole('heading', { name: 'Submit Story' }).count()).toBe(1)
+    expect(await page.getByLabel('Name').inputValue()).toBe('Good morning')
+    expect(await requestsTo(restBaseUrl, '/v1/admin/resources/1/story/1', 'PUT')).toHaveLength(0)
   })
 
   it('an operator closes the picker, picks a web page and then a 30 MB photo for a story: only the photo is sent, scaled down', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { demoAccounts, demoPassword, requestsTo } from '../dev-server/src/testControls'
-import { listRow, screenshot } from './support/browser'
+import { demoAccounts, demoPassword, requestsTo, setQuestionKind } from '../dev-server/src/testControls'
+import { doubleTap, listRow, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, fillLoginForm, signIn } from './support/signIn'
 import { expectAccessible } from './support/accessibility'
@@ -190,6 +190,52 @@ describe('managing the questions of a practice', () => {
     await openQuestions(page, 'At the market', '1')
     await page.getByRole('listitem').first().waitFor()
     expect(await page.getByRole('button', { name: 'Paste' }).count()).toBe(0)
+  })
+
+  it('a double tap on CLOSE and on the paste CONFIRM copies once and leaves the question list as it was', async () => {
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'Good morning', '1')
+    const before = await page.getByRole('listitem').count()
+
+    await listRow(page, 'Which one is a fruit?').getByRole('button', { name: 'Copy' }).click()
+    await page.getByText('Question is ready to paste').waitFor()
+    await doubleTap(page, page.getByRole('button', { name: 'CLOSE' }))
+    await page.getByRole('button', { name: 'Paste' }).waitFor()
+    await page.waitForTimeout(500)
+    expect(await page.getByRole('dialog').count()).toBe(0)
+    // Focus is back where the dialog was opened from.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Copy')
+
+    await page.getByRole('button', { name: 'Paste' }).click()
+    await page.getByLabel('Step').fill('9')
+    await doubleTap(page, page.getByRole('button', { name: 'CONFIRM' }))
+    await page.getByRole('button', { name: 'Paste' }).waitFor({ state: 'detached' })
+    await page.getByRole('listitem').nth(before).waitFor()
+    await page.waitForTimeout(500)
+    await screenshot(page, 'question-list-after-double-tap')
+    await expectAccessible(page, 'question-list-after-double-tap')
+    expect(await page.getByRole('heading', { name: 'Submit Question' }).count()).toBe(0)
+    expect(await page.getByRole('heading', { name: 'Questions', exact: true }).count()).toBe(1)
+    expect(await page.getByRole('dialog').count()).toBe(0)
+    expect(await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')).toHaveLength(1)
+  })
+
+  it('an operator saves a question of a kind the app does not know, and the kind stays', async () => {
+    await setQuestionKind(restBaseUrl, 1, 'voice_record')
+    const page = phone.page()
+    await signIn(page, demoAccounts.operator.email)
+    await openQuestions(page, 'Good morning', '1')
+    await listRow(page, 'Which one is a fruit?').getByRole('button', { name: 'EDIT' }).click()
+    await page.getByRole('heading', { name: 'Submit Question' }).waitFor()
+    await page.getByRole('combobox').getByText('Unknown').waitFor()
+    await screenshot(page, 'question-form-unknown-kind')
+    await expectAccessible(page, 'question-form-unknown-kind')
+    await page.getByLabel('Title').fill('Fruit, spoken')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await page.getByRole('heading', { name: 'Questions', exact: true }).waitFor()
+    const [saved] = await requestsTo(restBaseUrl, '/v1/admin/resources/1/story/1/practices/1/questions/1', 'PUT')
+    expect(saved.body).toMatchObject({ title: 'Fruit, spoken', type: 'voice_record' })
   })
 
   it('an operator creates a question of each kind with its options, and a student reads them in the practice', async () => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Locator, Page, Route } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
 import { screenshot } from './support/browser'
@@ -12,11 +12,95 @@ function practiceNode(page: Page, practiceId: number): Locator {
   return page.locator(`[data-practice-id="${practiceId}"]`)
 }
 
-async function openPractice(page: Page, practiceId: number): Promise<void> {
+async function openPracticeIntro(page: Page, practiceId: number): Promise<void> {
   // The current practice's button bobs without end, so it is never still enough for a normal click.
   await practiceNode(page, practiceId).getByRole('button').first().click({ force: true })
   await page.waitForURL((url) => url.pathname === '/practice_workout')
+}
+
+async function openPractice(page: Page, practiceId: number): Promise<void> {
+  await openPracticeIntro(page, practiceId)
   await page.getByRole('button', { name: 'START' }).click()
+}
+
+async function signInAsStudent(page: Page): Promise<void> {
+  await signIn(page, demoAccounts.student.email)
+  await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+}
+
+/** The student's own request for one practice, e.g. "/v1/users/resources/1/stories/1/practices/1". */
+const practiceRequest = (practiceId: number) => new RegExp(`/v1/users/.*/practices/${practiceId}$`)
+
+interface WirePractice {
+  questions: { type: string; title: string | null; options: { text: string | null }[] }[]
+}
+
+/** Serves the practice as the server sends it, changed by `change`. */
+async function serveChangedPractice(page: Page, practiceId: number, change: (practice: WirePractice) => void): Promise<void> {
+  await page.route(practiceRequest(practiceId), async (route: Route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { data?: WirePractice } & WirePractice
+    change(body.data ?? body)
+    await route.fulfill({ response, json: body })
+  })
+}
+
+/** What the page asked of its audio element and its speech, and what really started to sound. */
+interface SoundLog {
+  played: string[]
+  sounding: string[]
+  spoken: string[]
+}
+
+/** Records every audio play, every start of real playback and every utterance of the page. */
+async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: SoundLog = { played: [], sounding: [], spoken: [] }
+    Object.assign(window, { soundLog: log })
+    // The app's audio element is never put in the document, so each element is watched on its own.
+    const elements = new Set<HTMLMediaElement>()
+    Object.assign(window, { soundElements: elements })
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      log.played.push(this.src)
+      if (!elements.has(this)) {
+        elements.add(this)
+        this.addEventListener('playing', () => log.sounding.push(this.src))
+      }
+      return play.call(this)
+    }
+    const speak = speechSynthesis.speak.bind(speechSynthesis)
+    speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      log.spoken.push(utterance.text)
+      speak(utterance)
+    }
+  })
+}
+
+async function soundLog(page: Page): Promise<SoundLog> {
+  return page.evaluate(() => (window as unknown as { soundLog: SoundLog }).soundLog)
+}
+
+async function nothingSounds(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const elements = (window as unknown as { soundElements: Set<HTMLMediaElement> }).soundElements
+    return Array.from(elements).every((element) => element.paused) && !speechSynthesis.speaking
+  })
+}
+
+const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1)
+
+/** Holds back the first download of each of these files for a while, as a slow network would. */
+async function slowFirstDownload(page: Page, names: readonly string[], delayMs: number): Promise<void> {
+  const held = new Set<string>()
+  await page.route(/\/files\//, async (route) => {
+    const name = names.find((each) => route.request().url().endsWith(`/${each}`))
+    if (name !== undefined && !held.has(name)) {
+      held.add(name)
+      await new Promise((resolve) => setTimeout(resolve, delayMs))
+    }
+    await route.fallback()
+  })
 }
 
 function button(page: Page, name: string): Locator {
@@ -245,5 +329,108 @@ describe('practice workout', () => {
     await page.keyboard.press('Space')
     expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
     await button(page, 'CLOSE').click()
+  })
+
+  it('a practice sounds only its own audio; a slow sound stopped by START or CHECK never plays, and closing silences the page', async () => {
+    const page = phone.page()
+    await recordSounds(page)
+    await slowFirstDownload(page, ['practice-greetings.mp3', 'question-hello.mp3'], 1500)
+    await signInAsStudent(page)
+
+    await openPracticeIntro(page, 1)
+    await page.getByRole('button', { name: 'START' }).waitFor()
+    await expect.poll(async () => (await soundLog(page)).played.map(fileName)).toEqual(['practice-greetings.mp3'])
+    expect((await soundLog(page)).spoken).toEqual([])
+    // START while the intro audio still downloads.
+    await button(page, 'START').click()
+
+    await page.getByText('Which one is a fruit?').waitFor()
+    await choose(page, ['Apple'])
+    await check(page, 'right')
+    await page.getByText('Which of these words are colours?').waitFor()
+    await choose(page, ['red', 'blue'])
+    await check(page, 'right')
+    await page.getByText('Type what you hear').waitFor()
+    // CHECK while the question audio still downloads.
+    await button(page, 'CHECK').click()
+    await page.locator('[data-verdict]').getByText('Correct solution:').waitFor()
+    await expect.poll(async () => (await soundLog(page)).sounding.map(fileName)).toContain('wrong_answer.mp3')
+
+    await button(page, 'CLOSE').click()
+    await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
+    // Past the held downloads: neither of them starts after all.
+    await page.waitForTimeout(2000)
+    expect(await nothingSounds(page)).toBe(true)
+    const sounding = (await soundLog(page)).sounding.map(fileName)
+    expect(sounding).not.toContain('practice-greetings.mp3')
+    expect(sounding).not.toContain('question-hello.mp3')
+  })
+
+  it('a practice that cannot be loaded offers RETRY instead of START, and RETRY loads it', async () => {
+    const page = phone.page()
+    await signInAsStudent(page)
+    let failedOnce = false
+    await page.route(practiceRequest(1), async (route) => {
+      if (failedOnce) return route.fallback()
+      failedOnce = true
+      await route.abort('connectionfailed')
+    })
+    await openPracticeIntro(page, 1)
+    await page.getByRole('alert').waitFor()
+    await screenshot(page, 'practice-load-failed')
+    await expectAccessible(page, 'practice-load-failed')
+    expect(await button(page, 'START').count()).toBe(0)
+    await button(page, 'RETRY').click()
+    await button(page, 'START').click()
+    await page.getByText('Which one is a fruit?').waitFor()
+  })
+
+  it('questions of a kind the app does not know are left out, and a practice of only such questions says it has none', async () => {
+    const page = phone.page()
+    await serveChangedPractice(page, 1, (practice) => {
+      const [first, second] = practice.questions
+      practice.questions = [first, { ...second, type: 'crossword' }]
+    })
+    await serveChangedPractice(page, 3, (practice) => {
+      for (const question of practice.questions) question.type = 'crossword'
+    })
+    await signInAsStudent(page)
+
+    await openPractice(page, 1)
+    await page.getByText('Which one is a fruit?').waitFor()
+    await choose(page, ['Apple'])
+    await check(page, 'right')
+    await seeResult(page, 100)
+    await finish(page)
+
+    await openPracticeIntro(page, 3)
+    await page.getByText('This practice has no questions yet.').waitFor()
+    await screenshot(page, 'practice-no-questions')
+    await expectAccessible(page, 'practice-no-questions')
+    expect(await button(page, 'START').count()).toBe(0)
+    await button(page, 'CLOSE').click()
+
+    const runs = await requestsTo(restBaseUrl, '/v1/users/info/pass', 'POST')
+    expect(runs.map((run) => run.body)).toMatchObject([{ practice_id: 1, score: 100, answer_details: [{}] }])
+  })
+
+  it('a word longer than the screen wraps inside its question and its answer tile', async () => {
+    const page = phone.page()
+    const longWord = 'Supercalifragilistic'.repeat(15)
+    await serveChangedPractice(page, 1, (practice) => {
+      practice.questions[0].title = longWord
+      practice.questions[0].options[0].text = longWord
+    })
+    await signInAsStudent(page)
+    await openPractice(page, 1)
+    await page.getByText('Which one is a fruit?').waitFor()
+    await screenshot(page, 'practice-long-word')
+    await expectAccessible(page, 'practice-long-word')
+    const tile = page.getByRole('checkbox', { name: longWord })
+    for (const shown of [tile, page.getByText(longWord, { exact: true }).first()]) {
+      const box = (await shown.boundingBox())!
+      expect(box.x + box.width).toBeLessThanOrEqual(412)
+      expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight)).toBe(true)
+    }
   })
 })

@@ -118,7 +118,8 @@ export interface Question {
   practiceId: number
   title: string | null
   description: string | null
-  type: QuestionType | null
+  /** One of `questionTypes`, or (set through the test controls) a kind newer than the app. */
+  type: string | null
   ratio: number | null
   index: number | null
   isOnlyAudio: boolean | null

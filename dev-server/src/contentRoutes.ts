@@ -223,12 +223,13 @@ export function contentRoutes(v1: Hono, ctx: StandInContext): void {
     return wireReply(wireFor(ctx).question(store.question(r, s(), p(), q())))
   })
 
-  async function readQuestionBody(c: Context) {
+  /** A question keeps the kind it has, even one this server version would no longer accept. */
+  async function readQuestionBody(c: Context, keptKind: string | null = null) {
     const body = await BodyReader.of(c)
     return {
       title: body.text('title'),
       description: body.text('description'),
-      type: body.oneOf('type', questionTypes),
+      type: body.oneOf('type', keptKind === null ? questionTypes : [...questionTypes, keptKind]),
       ratio: body.int('ratio'),
       index: body.int('index'),
       imageId: store.attachmentId(body.int('image_id'), 'image_id'),
@@ -251,7 +252,7 @@ export function contentRoutes(v1: Hono, ctx: StandInContext): void {
     const { r, s, p, q } = ids(c)
     const question = store.question(r, s(), p(), q())
     editor(ctx, c, store.resource(r))
-    Object.assign(question, await readQuestionBody(c))
+    Object.assign(question, await readQuestionBody(c, question.type))
     return wireReply(wireFor(ctx).question(question))
   })
 

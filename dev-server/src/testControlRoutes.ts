@@ -30,6 +30,21 @@ export function testControlRoutes(app: Hono, ctx: StandInContext): void {
     return wireReply({ target, code })
   })
 
+  // What the app's own forms cannot make: a question of a kind newer than the app, a practice without a step.
+  app.put('/test/questions/:id/type', async (c) => {
+    const question = ctx.store.questions.get(Number(c.req.param('id')))
+    if (!question) throw notFound('No question with this id')
+    question.type = (await BodyReader.of(c)).text('type')
+    return okReply()
+  })
+
+  app.delete('/test/practices/:id/step', (c) => {
+    const practice = ctx.store.practices.get(Number(c.req.param('id')))
+    if (!practice) throw notFound('No practice with this id')
+    practice.step = null
+    return okReply()
+  })
+
   app.get('/test/requests', () => plainJson(ctx.requestLog.all()))
 
   app.delete('/test/requests', () => {

@@ -64,6 +64,16 @@ export async function requestsTo(restBaseUrl: string, path: string, method?: str
   return (await receivedRequests(restBaseUrl)).filter((r) => r.path === path && (method === undefined || r.method === method))
 }
 
+/** Gives a question a kind by its wire name, one the app may not know (until the next reset). */
+export async function setQuestionKind(restBaseUrl: string, questionId: number, wireName: string): Promise<void> {
+  await send(restBaseUrl, 'PUT', `questions/${questionId}/type`, JSON.stringify({ type: wireName }))
+}
+
+/** Leaves a practice without a step (until the next reset). */
+export async function clearPracticeStep(restBaseUrl: string, practiceId: number): Promise<void> {
+  await send(restBaseUrl, 'DELETE', `practices/${practiceId}/step`)
+}
+
 export async function clearReceivedRequests(restBaseUrl: string): Promise<void> {
   await send(restBaseUrl, 'DELETE', 'requests')
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
@@ -59,4 +59,15 @@ export function pathOf(page: Page): string {
 /** The row of a list that shows this title. */
 export function listRow(page: Page, title: string) {
   return page.getByRole('listitem', { name: title, exact: true })
+}
+
+/** Two taps 150 ms apart on the middle of what the locator finds, as a hurried thumb makes them. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('Nothing to tap: the target is not on screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.click(x, y)
+  await page.waitForTimeout(150)
+  await page.mouse.click(x, y)
 }

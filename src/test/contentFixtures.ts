@@ -61,6 +61,7 @@ export function blankQuestion(fields: Partial<Question> = {}): Question {
     title: null,
     description: null,
     type: null,
+    typeName: null,
     ratio: null,
     index: null,
     isOnlyAudio: null,

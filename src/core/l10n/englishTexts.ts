@@ -105,6 +105,7 @@ export const englishTexts = {
   practice_workout_zoom_image: 'Zoom in',
   practice_workout_close_image: 'Close',
   practice_workout_no_answers: 'This question has no answers to choose from.',
+  practice_workout_no_questions: 'This practice has no questions yet.',
   // Read by screen readers only: what the pictures and colours of the learning pages show.
   a11y_picture_x: (number: unknown) => `Picture ${String(number)}`,
   a11y_mark_passed: 'passed',

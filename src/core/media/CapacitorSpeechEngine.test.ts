@@ -27,3 +27,20 @@ it('speaks its first utterance with the voice and language set at start-up, thou
   await engine.speak('hello')
   expect(plugin.speak).toHaveBeenCalledWith({ text: 'hello', lang: 'en-GB', voice: 1 })
 })
+
+it('does not speak an utterance stopped while it was still fetching the voices', async () => {
+  plugin.speak.mockClear()
+  plugin.getSupportedVoices.mockClear()
+  let answerVoices = () => {}
+  plugin.getSupportedVoices.mockImplementationOnce(
+    () => new Promise((resolve) => (answerVoices = () => resolve({ voices: [] }))),
+  )
+  const engine = new CapacitorSpeechEngine(() => true)
+  const speaking = engine.speak('When you are ready')
+  await vi.waitFor(() => expect(plugin.getSupportedVoices).toHaveBeenCalled())
+  await engine.stop()
+  answerVoices()
+  await speaking
+  expect(plugin.stop).toHaveBeenCalled()
+  expect(plugin.speak).not.toHaveBeenCalled()
+})

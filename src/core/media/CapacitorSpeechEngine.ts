@@ -30,6 +30,8 @@ function isCutOff(error: unknown): boolean {
 export class CapacitorSpeechEngine extends SpeechEngine {
   private voiceName = ''
   private language = 'en-US'
+  /** Counts the stops, so an utterance still fetching the plugin or the voices knows it was stopped. */
+  private stops = 0
 
   constructor(private readonly hasSpeech: () => boolean = platformHasSpeech) {
     super()
@@ -46,8 +48,10 @@ export class CapacitorSpeechEngine extends SpeechEngine {
 
   async speak(text: string): Promise<void> {
     if (!this.hasSpeech()) throw new Error('Speech is not available on this device')
+    const stopsSoFar = this.stops
     const { TextToSpeech: textToSpeech } = await speechPlugin()
     const voice = await this.voiceIndex()
+    if (this.stops !== stopsSoFar) return
     try {
       await textToSpeech.speak({ text, lang: this.language, ...(voice === null ? {} : { voice }) })
     } catch (error) {
@@ -56,6 +60,7 @@ export class CapacitorSpeechEngine extends SpeechEngine {
   }
 
   async stop(): Promise<void> {
+    this.stops += 1
     if (!this.hasSpeech()) return
     await (await speechPlugin()).TextToSpeech.stop()
   }

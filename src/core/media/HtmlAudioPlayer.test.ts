@@ -1,41 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { controlPlayback } from '../../test/controlPlayback'
 import { HtmlAudioPlayer } from './HtmlAudioPlayer'
-
-/** jsdom has no media playback: play() resolves when the test says so. */
-function controlPlayback() {
-  const starts: { src: string; start: () => void }[] = []
-  const pauses: string[] = []
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
-    return new Promise<void>((resolve) => starts.push({ src: this.src, start: resolve }))
-  })
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
-    pauses.push(this.src)
-  })
-  return { starts, pauses }
-}
 
 afterEach(() => vi.restoreAllMocks())
 
 describe('HtmlAudioPlayer', () => {
-  it('ignores a sound, and the stop that came with it, while the previous one is still opening', async () => {
-    const { starts, pauses } = controlPlayback()
+  it('ignores a second sound while the first is still opening: the earlier sound wins', async () => {
+    const { starts, sounding } = controlPlayback()
     const player = new HtmlAudioPlayer()
     const first = player.playUrl('http://files.test/first.mp3')
-    await player.stop()
     await player.playUrl('http://files.test/second.mp3')
     starts[0].start()
     await first
-    expect(starts.map((start) => start.src)).toEqual(['http://files.test/first.mp3'])
-    expect(pauses).toEqual([])
+    expect(sounding).toEqual(['http://files.test/first.mp3'])
   })
 
-  it('carries out a stop on its own once the opening sound has started', async () => {
+  it('halts a sound that is still opening, so it never starts, and plays the next one', async () => {
+    const { starts, sounding } = controlPlayback()
+    const player = new HtmlAudioPlayer()
+    const slow = player.playUrl('http://files.test/slow.mp3')
+    await player.stop()
+    await expect(slow).resolves.toBeUndefined()
+    starts[0].start()
+    const next = player.playUrl('http://files.test/next.mp3')
+    starts[1].start()
+    await next
+    expect(sounding).toEqual(['http://files.test/next.mp3'])
+  })
+
+  it('stops a sound that plays', async () => {
     const { starts, pauses } = controlPlayback()
     const player = new HtmlAudioPlayer()
     const first = player.playUrl('http://files.test/first.mp3')
-    await player.stop()
     starts[0].start()
     await first
+    await player.stop()
     expect(pauses).toEqual(['http://files.test/first.mp3'])
   })
 })

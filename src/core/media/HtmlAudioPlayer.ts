@@ -2,14 +2,14 @@ import { AudioPlayer } from './AudioPlayer'
 
 /**
  * An audio player over one HTML audio element. While a sound is still
- * opening, the earlier sound wins: a new sound is ignored, together with the
- * stop that came with it, and a stop on its own waits until the opening ends
- * (pausing mid-load would abort the sound that is meant to win).
+ * opening, the earlier sound wins: a new sound is ignored. A stop, though,
+ * halts the opening sound at once, so that a slow file never starts playing
+ * after the page asked for silence.
  */
 export class HtmlAudioPlayer extends AudioPlayer {
   private element: HTMLAudioElement | null = null
-  private opening = false
-  private stopAfterOpening = false
+  /** The sound being opened, until it starts playing or a stop halts it. */
+  private opening: object | null = null
 
   async playAsset(path: string): Promise<void> {
     await this.play(new URL(path.replace(/^\/+/, ''), document.baseURI).href)
@@ -20,15 +20,12 @@ export class HtmlAudioPlayer extends AudioPlayer {
   }
 
   async stop(): Promise<void> {
-    if (this.opening) {
-      this.stopAfterOpening = true
-      return
-    }
+    this.opening = null
     this.halt()
   }
 
   async dispose(): Promise<void> {
-    this.halt()
+    await this.stop()
     this.element?.removeAttribute('src')
     this.element = null
   }
@@ -40,22 +37,18 @@ export class HtmlAudioPlayer extends AudioPlayer {
   }
 
   private async play(src: string): Promise<void> {
-    if (this.opening) {
-      this.stopAfterOpening = false
-      return
-    }
-    this.opening = true
-    this.stopAfterOpening = false
+    if (this.opening !== null) return
+    const ticket = {}
+    this.opening = ticket
     const element = (this.element ??= new Audio())
     try {
       element.src = src
       await element.play()
+    } catch (error) {
+      // A halted opening rejects its play; that is the stop's doing, not a fault of the sound.
+      if (this.opening === ticket) throw error
     } finally {
-      this.opening = false
-      if (this.stopAfterOpening) {
-        this.stopAfterOpening = false
-        this.halt()
-      }
+      if (this.opening === ticket) this.opening = null
     }
   }
 }

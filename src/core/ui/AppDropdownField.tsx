@@ -12,10 +12,12 @@ interface AppDropdownFieldProps<T> {
   readonly choices: readonly T[]
   readonly choiceLabel: (choice: T) => string
   readonly onChanged: (choice: T) => void
+  /** Shown while no choice is selected; nothing shows when absent. */
+  readonly emptyText?: string
 }
 
 /** The label above a light grey box holding a drop-down of the choices. */
-export function AppDropdownField<T>({ label, value, choices, choiceLabel, onChanged }: AppDropdownFieldProps<T>) {
+export function AppDropdownField<T>({ label, value, choices, choiceLabel, onChanged, emptyText }: AppDropdownFieldProps<T>) {
   const labelId = useId()
   const selected = value === null ? -1 : choices.indexOf(value)
   return (
@@ -27,6 +29,8 @@ export function AppDropdownField<T>({ label, value, choices, choiceLabel, onChan
         fullWidth
         labelId={labelId}
         value={selected >= 0 ? String(selected) : ''}
+        displayEmpty={emptyText !== undefined}
+        renderValue={emptyText === undefined ? undefined : (index) => (index === '' ? emptyText : choiceLabel(choices[Number(index)]))}
         onChange={(event) => {
           const choice = choices[Number(event.target.value)]
           if (choice !== undefined) onChanged(choice)

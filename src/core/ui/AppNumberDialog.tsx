@@ -7,23 +7,14 @@ import { useAppLocalizations } from '../l10n/LocalizationsScope'
 import { appColors } from './appColors'
 import { AppPageFrame } from './AppPageFrame'
 import { useBottomSheet } from './sheetContexts'
-import { allowOnly, numberInputPattern } from './TextInputFormatter'
+import { keepWholeNumberDigits, readWholeNumber } from './wholeNumberInput'
 
 export const numberInputFontSize = 21
 
-const keepNumber = allowOnly(numberInputPattern)
-
-/** The text read as a whole number; null for anything else (a decimal point included). */
-export function readWholeNumber(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null
-  const value = Number(text)
-  return Number.isSafeInteger(value) ? value : null
-}
-
 /**
  * Asks for a whole number inside a bottom sheet (open it with
- * `showAppBottomSheet`): "CONFIRM" closes the sheet with the number, or null
- * when the text is not a whole number.
+ * `showAppBottomSheet`): it takes digits only, and "CONFIRM" closes the sheet
+ * with the number, or null when nothing was typed.
  */
 export function AppNumberDialog({ title }: { readonly title: string }) {
   const l10n = useAppLocalizations()
@@ -40,8 +31,8 @@ export function AppNumberDialog({ title }: { readonly title: string }) {
           autoFocus
           fullWidth
           value={text}
-          onChange={(event) => setText(keepNumber(text, event.target.value))}
-          inputProps={{ inputMode: 'decimal', 'aria-label': title, style: { textAlign: 'center', fontSize: numberInputFontSize } }}
+          onChange={(event) => setText(keepWholeNumberDigits(text, event.target.value))}
+          inputProps={{ inputMode: 'numeric', 'aria-label': title, style: { textAlign: 'center', fontSize: numberInputFontSize } }}
         />
         <Button onClick={() => sheet.close(value)} sx={{ color: appColors.readableBlue, fontWeight: 700 }}>
           {l10n.g_confirm}

@@ -2,7 +2,14 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { SheetControllerContext } from './sheetContexts'
 import type { OpenSheet, SheetController } from './SheetController'
 
-type SheetDrawerComponent = ComponentType<{ readonly sheet: OpenSheet }>
+export interface SheetDrawerProps {
+  readonly sheet: OpenSheet
+  /** False once the sheet has closed: it slides or fades away, still catching taps. */
+  readonly open: boolean
+  readonly onExited: () => void
+}
+
+type SheetDrawerComponent = ComponentType<SheetDrawerProps>
 
 let drawerDownload: Promise<SheetDrawerComponent> | null = null
 
@@ -18,10 +25,28 @@ function loadSheetDrawer(): Promise<SheetDrawerComponent> {
   return drawerDownload
 }
 
-/** Draws the open bottom sheets and dialogs above every page. */
+interface DrawnSheets {
+  /** The controller's list these were worked out from. */
+  readonly open: readonly OpenSheet[]
+  /** Closed sheets whose exit has not ended yet. */
+  readonly leaving: readonly OpenSheet[]
+}
+
+/**
+ * Draws the open bottom sheets and dialogs above every page. A closed sheet
+ * stays drawn, with its backdrop, until its exit transition has ended, so
+ * that the second tap of a double tap lands on the backdrop and never on the
+ * page below.
+ */
 export function SheetHost({ controller }: { readonly controller: SheetController }) {
   const sheets = useSyncExternalStore(controller.subscribe, () => controller.openSheets)
   const [SheetDrawer, setSheetDrawer] = useState<SheetDrawerComponent | null>(null)
+  const [drawn, setDrawn] = useState<DrawnSheets>({ open: sheets, leaving: [] })
+  if (drawn.open !== sheets) {
+    // A sheet closed before the drawer arrived was never drawn, so it has no exit to wait for.
+    const closed = SheetDrawer === null ? [] : drawn.open.filter((sheet) => !sheets.includes(sheet))
+    setDrawn({ open: sheets, leaving: [...drawn.leaving, ...closed] })
+  }
   useEffect(() => {
     if (SheetDrawer !== null || sheets.length === 0) return
     let mounted = true
@@ -38,9 +63,12 @@ export function SheetHost({ controller }: { readonly controller: SheetController
       mounted = false
     }
   }, [SheetDrawer, sheets])
+  const forget = (gone: OpenSheet) => setDrawn((now) => ({ ...now, leaving: now.leaving.filter((sheet) => sheet !== gone) }))
+  const shown = [...sheets, ...drawn.leaving].sort((a, b) => a.id - b.id)
   return (
     <SheetControllerContext.Provider value={controller}>
-      {SheetDrawer !== null && sheets.map((sheet) => <SheetDrawer key={sheet.id} sheet={sheet} />)}
+      {SheetDrawer !== null &&
+        shown.map((sheet) => <SheetDrawer key={sheet.id} sheet={sheet} open={sheets.includes(sheet)} onExited={() => forget(sheet)} />)}
     </SheetControllerContext.Provider>
   )
 }

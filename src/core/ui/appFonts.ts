@@ -5,3 +5,9 @@ export const appFontFamily = '"Feather", "Nunito", sans-serif'
 export const bundledFontWeights: readonly number[] = [400, 600, 700]
 
 export const appLineHeight = 1.3
+
+/**
+ * For texts from the server, which may hold a word longer than its tile: the word breaks where it must
+ * instead of running out of the tile and being cut off (and it no longer widens a flexible row).
+ */
+export const wrapLongWords = { overflowWrap: 'anywhere' } as const

@@ -119,6 +119,18 @@ describe('showConfirmDialog', () => {
     await waitFor(() => expect(screen.queryByText('Delete this story?')).not.toBeInTheDocument())
   })
 
+  it('keeps the closed sheet over the page, hidden and deaf to taps, until its exit has ended', async () => {
+    const sheets = renderKit(<button>Under the sheet</button>)
+    act(() => showConfirmDialog(sheets, 'Delete this story?', () => {}))
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+    const leaving = screen.getByText('Delete this story?').closest('.MuiDrawer-root')
+    expect(leaving).toHaveAttribute('aria-hidden', 'true')
+    expect(leaving?.querySelector('.MuiBackdrop-root')).not.toBeNull()
+    expect(leaving?.querySelector('.MuiDrawer-paper')).toHaveStyle({ pointerEvents: 'none' })
+    await waitFor(() => expect(screen.queryByText('Delete this story?')).not.toBeInTheDocument())
+    expect(screen.getByRole('button', { name: 'Under the sheet' })).toBeInTheDocument()
+  })
+
   it('runs nothing when the sheet is dismissed by back', async () => {
     const onConfirm = vi.fn()
     const dismissers = new BackDismissRegistry()
@@ -136,7 +148,7 @@ describe('showConfirmDialog', () => {
 describe('AppNumberDialog', () => {
   it.each([
     ['a whole number', '12', 12],
-    ['a decimal', '12.5', null],
+    ['a decimal, as its digits', '12.5', 125],
     ['nothing', '', null],
   ])('confirms %s typed as %j as %j', async (_name, typed, expected) => {
     const sheets = renderKit(null)
@@ -146,6 +158,7 @@ describe('AppNumberDialog', () => {
     })
     const input = await screen.findByRole('textbox', { name: 'Move to' })
     expect(input).toHaveFocus()
+    expect(input).toHaveAttribute('inputmode', 'numeric')
     fireEvent.change(input, { target: { value: typed } })
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
     await expect(result).resolves.toBe(expected)

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppException } from '../../core/failure/AppException'
 import { AudioPlayer } from '../../core/media/AudioPlayer'
 import { CapacitorSpeechEngine } from '../../core/media/CapacitorSpeechEngine'
+import { HtmlAudioPlayer } from '../../core/media/HtmlAudioPlayer'
 import { SpeechEngine } from '../../core/media/SpeechEngine'
 import type { PlaySoundParams } from '../../domain/media/PlaySoundParams'
+import { controlPlayback } from '../../test/controlPlayback'
 import { cleanSpeechText } from './cleanSpeechText'
 import { MediaLocalDataSourceImpl } from './MediaLocalDataSourceImpl'
 import { soundAssetPath } from './soundAssetPath'
@@ -67,6 +69,45 @@ describe('MediaLocalDataSource.play', () => {
     await expect(media.play({ isAsset: true, path: 'res/audio/right_answer.mp3' })).resolves.toBe(true)
     await expect(media.play({ speak: true, text: 'Hello' })).rejects.toMatchObject({ kind: AppException.intent })
     expect(log).toEqual(['stop player', 'asset res/audio/right_answer.mp3', 'stop player'])
+  })
+})
+
+describe('MediaLocalDataSource.stopAll', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each<[string, PlaySoundParams]>([
+    ['START while the intro audio loads: the question sounds', { text: 'Where do they meet?', speak: true }],
+    ['CHECK while the question audio loads: the verdict sounds', { isAsset: true, path: soundAssetPath('right_answer') }],
+  ])('halts a slow sound still loading, %s', async (_case, next) => {
+    const { starts, sounding } = controlPlayback()
+    const log: string[] = []
+    const media = new MediaLocalDataSourceImpl(new HtmlAudioPlayer(), new RecordingSpeech(log))
+    const slow = media.play({ path: 'http://files.test/slow.mp3' })
+    await vi.waitFor(() => expect(starts).toHaveLength(1))
+    void media.stopAll()
+    const played = media.play(next)
+    await slow
+    starts.forEach((each) => each.start())
+    await played
+    starts.forEach((each) => each.start())
+    expect(sounding).not.toContain('http://files.test/slow.mp3')
+    expect([...sounding, ...log.filter((line) => line.startsWith('speak'))]).toHaveLength(1)
+  })
+
+  it('cancels a play that is still silencing what sounded before (the page closed meanwhile)', async () => {
+    const log: string[] = []
+    const media = new MediaLocalDataSourceImpl(new RecordingPlayer(log), new RecordingSpeech(log))
+    const played = media.play({ text: 'When you are ready, press start', speak: true })
+    await media.stopAll()
+    await played
+    expect(log.filter((line) => line.startsWith('speak'))).toEqual([])
+  })
+
+  it('is not what a play does first: a silent sound asked for right after the wrong-pair sound leaves it playing', async () => {
+    const log: string[] = []
+    const media = new MediaLocalDataSourceImpl(new RecordingPlayer(log), new RecordingSpeech(log))
+    await Promise.all([media.play({ isAsset: true, path: soundAssetPath('wrong_answer') }), media.play({ text: 'cat' })])
+    expect(log).toContain('asset res/audio/wrong_answer.mp3')
   })
 })
 

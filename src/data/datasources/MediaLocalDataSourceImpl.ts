@@ -15,6 +15,13 @@ async function asIntent<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
+  /**
+   * Counts the calls of `stopAll`, so a play can tell that one came while it silenced what sounded.
+   * The silencing a play does first is not counted: a sound asked for right after another one (the
+   * option after the wrong-pair sound) does not take the place of the earlier one.
+   */
+  private stops = 0
+
   constructor(
     private readonly player: AudioPlayer,
     private readonly speech: SpeechEngine,
@@ -24,7 +31,10 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
 
   play(params: PlaySoundParams): Promise<true> {
     return asIntent(async () => {
-      await this.stopAll()
+      const stopsSoFar = this.stops
+      await this.silence()
+      // The page asked for silence meanwhile (it closed, START or CHECK was pressed): that wins.
+      if (this.stops !== stopsSoFar) return true as const
       const path = params.path ?? ''
       if (params.isAsset === true) {
         await this.player.playAsset(path)
@@ -38,10 +48,15 @@ export class MediaLocalDataSourceImpl extends MediaLocalDataSource {
   }
 
   stopAll(): Promise<true> {
+    this.stops += 1
     return asIntent(async () => {
-      await this.player.stop()
-      await this.speech.stop()
+      await this.silence()
       return true as const
     })
+  }
+
+  private async silence(): Promise<void> {
+    await this.player.stop()
+    await this.speech.stop()
   }
 }

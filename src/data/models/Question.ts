@@ -15,12 +15,19 @@ import {
 import { type QuestionOption, questionOptionFromJson, questionOptionToJson } from './QuestionOption'
 import { type QuestionType, questionTypeNames, questionTypeToWire } from './QuestionType'
 
+/** The wire name of a question's kind: the chosen kind's, else the one the server sent, so an unknown kind goes back unchanged. */
+export function questionTypeWireName({ type, typeName }: { readonly type: QuestionType | null; readonly typeName: string | null }): string | null {
+  return type === null ? typeName : questionTypeToWire(type)
+}
+
 export interface Question {
   readonly id: number | null
   readonly practiceId: number | null
   readonly title: string | null
   readonly description: string | null
   readonly type: QuestionType | null
+  /** The kind's wire name as the server sent it, kept also for a kind this app does not know. */
+  readonly typeName: string | null
   /** Points a correct answer earns. */
   readonly ratio: number | null
   readonly index: number | null
@@ -34,12 +41,14 @@ export interface Question {
 
 export function questionFromJson(json: unknown): Question {
   const map = asJsonObject(json, 'a question')
+  const typeName = map.type
   return {
     id: readInt(map, 'id'),
     practiceId: readInt(map, 'practice_id'),
     title: readText(map, 'title'),
     description: readText(map, 'description'),
     type: readEnum(map, 'type', questionTypeNames),
+    typeName: typeof typeName === 'string' ? typeName : null,
     ratio: readInt(map, 'ratio'),
     index: readInt(map, 'index'),
     isOnlyAudio: readBool(map, 'is_only_audio'),
@@ -57,7 +66,7 @@ export function questionToJson(question: Question): Record<string, unknown> {
     practice_id: question.practiceId,
     title: question.title,
     description: question.description,
-    type: question.type === null ? null : questionTypeToWire(question.type),
+    type: questionTypeWireName(question),
     ratio: question.ratio,
     index: question.index,
     is_only_audio: question.isOnlyAudio,

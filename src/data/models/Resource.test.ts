@@ -32,6 +32,15 @@ describe('content tree JSON', () => {
     expect(keys()).toEqual(expected)
   })
 
+  it.each([
+    ['a kind it knows', 'sort', QuestionType.sort],
+    ['a kind it does not know', 'voice_record', null],
+  ])('keeps the wire name of %s as it came, and writes it back', (_case, wire, type) => {
+    const read = questionFromJson({ ...question, type: wire })
+    expect(read.type).toBe(type)
+    expect(questionToJson(read).type).toBe(wire)
+  })
+
   it('writes back what it read, wire names and dates included', () => {
     expect(resourceToJson(resourceFromJson(resource))).toEqual({
       ...resource,

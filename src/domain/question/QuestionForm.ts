@@ -14,6 +14,8 @@ export interface QuestionForm {
   readonly isOnlyAudio: boolean | null
   readonly isReadableTts: boolean | null
   readonly type: QuestionType | null
+  /** The kind's wire name as the server sent it; sent back while no kind this app knows is chosen. */
+  readonly typeName: string | null
   readonly image: Attachment | null
   readonly audio: Attachment | null
 }
@@ -31,6 +33,7 @@ export const emptyQuestionForm: QuestionForm = {
   isOnlyAudio: null,
   isReadableTts: true,
   type: null,
+  typeName: null,
   image: null,
   audio: null,
 }

@@ -4,8 +4,7 @@ import type { GetQuestionParams } from '../../../domain/question/GetQuestionPara
 import type { GetQuestionsParams } from '../../../domain/question/GetQuestionsParams'
 import type { QuestionForm } from '../../../domain/question/QuestionForm'
 import type { QuestionTransferRequest } from '../../../domain/question/QuestionTransferRequest'
-import { type Question, questionFromJson } from '../../models/Question'
-import { questionTypeToWire } from '../../models/QuestionType'
+import { type Question, questionFromJson, questionTypeWireName } from '../../models/Question'
 import { questionsPath } from './contentPaths'
 import { allKeysBody, type JsonBody } from './jsonBody'
 import { pathId } from './pathId'
@@ -16,7 +15,7 @@ function questionBody(form: QuestionForm): JsonBody {
   return allKeysBody({
     title: form.title,
     description: form.description,
-    type: form.type === null ? null : questionTypeToWire(form.type),
+    type: questionTypeWireName(form),
     ratio: form.ratio,
     index: form.index,
     image_id: form.image?.id,

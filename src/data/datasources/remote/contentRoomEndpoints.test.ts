@@ -125,6 +125,12 @@ const requests: [string, () => Promise<unknown>, JsonBodyType, string, string, u
     ONE, 'PUT', `${Q}/questions/5`,
     { title: 'T', description: null, type: 'match_pairing', ratio: 1, index: 2, image_id: 31, audio_id: 32, is_only_audio: true, is_readable_tts: true },
   ],
+  [
+    'a question edit of a kind the app does not know, sent back as the server named it',
+    () => questions.updateQuestion({ ...emptyQuestionForm, ...practiceIds, questionId: 5, typeName: 'voice_record' }),
+    ONE, 'PUT', `${Q}/questions/5`,
+    { title: null, description: null, type: 'voice_record', ratio: 1, index: null, image_id: null, audio_id: null, is_only_audio: null, is_readable_tts: true },
+  ],
   ['a question removal', () => questions.deleteQuestion({ ...practiceIds, questionId: 5 }), '', 'DELETE', `${Q}/questions/5`, undefined],
   [
     'a question copy',

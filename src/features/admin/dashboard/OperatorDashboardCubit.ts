@@ -4,6 +4,7 @@ import type { GetUserUseCase } from '../../../domain/user/GetUserUseCase'
 import type { LogoutUseCase } from '../../../domain/user/LogoutUseCase'
 import {
   OperatorDashboardChanged,
+  OperatorDashboardFailure,
   OperatorDashboardInitial,
   OperatorDashboardLoading,
   OperatorDashboardLoggedOut,
@@ -22,13 +23,13 @@ export class OperatorDashboardCubit extends Cubit<OperatorDashboardState> {
     super(new OperatorDashboardInitial())
   }
 
-  /** A user that cannot be loaded leaves the loader on screen; the app bar still works. */
+  /** A user that cannot be read shows why, with a way to read it again; the app bar works all along. */
   async loadUser(): Promise<void> {
     this.emit(OperatorDashboardLoading.page)
     const result = await this.getUserUseCase.call({ fromCache: false, profileOnly: false })
     if (this.isClosed) return
     result.fold(
-      () => {},
+      (failure) => this.emit(new OperatorDashboardFailure(failure, () => void this.loadUser())),
       (user) => {
         this.actingUser = user
         this.emit(new OperatorDashboardChanged())

@@ -13,6 +13,7 @@ import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { AppTopBar } from '../../../core/ui/AppTopBar'
 import { DashboardCard } from '../../../core/ui/DashboardCard'
+import { FailureBanner } from '../../../core/ui/FailureBanner'
 import { useSheets } from '../../../core/ui/sheetContexts'
 import { showConfirmDialog } from '../../../core/ui/showConfirmDialog'
 import { OperatorDashboardCubit } from './OperatorDashboardCubit'
@@ -38,7 +39,7 @@ function OperatorDashboardBody() {
   const l10n = useAppLocalizations()
   const sheets = useSheets()
   const listener = (state: OperatorDashboardState) => {
-    if (state.shape === 'done') void navigator.replace('/auth')
+    if (state.shape === 'done') void navigator.resetTo('/auth')
   }
   const actions = (
     <>
@@ -68,6 +69,8 @@ function OperatorDashboardBody() {
           <Box component="main" sx={{ px: `${dashboardPadding}px` }}>
             {state.shape === 'loading' && state.type === LoadingUiTypes.page ? (
               <AppLoader />
+            ) : state.shape === 'failure' ? (
+              <FailureBanner failure={state.failure} onRetry={state.retry} />
             ) : (
               <>
                 <DashboardCard

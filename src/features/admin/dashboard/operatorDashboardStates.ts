@@ -1,5 +1,6 @@
 import { ChangedState } from '../../../core/cubit/ChangedState'
 import { DoneState } from '../../../core/cubit/DoneState'
+import { FailureState } from '../../../core/cubit/FailureState'
 import { InitialState } from '../../../core/cubit/InitialState'
 import { LoadingState } from '../../../core/cubit/LoadingState'
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
@@ -14,6 +15,9 @@ export class OperatorDashboardLoading extends LoadingState {
 
 export class OperatorDashboardChanged extends ChangedState {}
 
+/** The signed-in user could not be read; `retry` reads it again. */
+export class OperatorDashboardFailure extends FailureState {}
+
 /** The session has ended: the dashboard gives way to "/auth". */
 export class OperatorDashboardLoggedOut extends DoneState {}
 
@@ -21,4 +25,5 @@ export type OperatorDashboardState =
   | OperatorDashboardInitial
   | OperatorDashboardLoading
   | OperatorDashboardChanged
+  | OperatorDashboardFailure
   | OperatorDashboardLoggedOut

@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel'
 import { useState } from 'react'
 import { appColors } from '../../../core/ui/appColors'
 import { AppTextField } from '../../../core/ui/AppTextField'
-import type { TextInputFormatter } from '../../../core/ui/TextInputFormatter'
+import { keepWholeNumberDigits, readWholeNumber, wholeNumberMaxDigits } from '../../../core/ui/wholeNumberInput'
 import type { Validator } from '../../../core/ui/useFormField'
 
 /** The settings of each kind of field on the management forms. */
@@ -11,24 +11,13 @@ export const managementFieldKinds = {
   /** A name or a title. */
   singleLine: { keyboardType: 'text', inputAction: 'next', maxLength: 200, maxLines: 1 },
   /** A step, an index or a group. */
-  wholeNumber: { keyboardType: 'digits', inputAction: 'next', maxLength: 200, maxLines: 1 },
+  wholeNumber: { keyboardType: 'digits', inputAction: 'next', maxLength: wholeNumberMaxDigits, maxLines: 1 },
   description: { keyboardType: 'multiline', inputAction: 'newline', maxLength: 2000, maxLines: 10, minLines: 3, height: 100 },
   readingContent: { keyboardType: 'multiline', inputAction: 'newline', maxLength: undefined, maxLines: 100, minLines: 3, height: 100 },
 } as const
 
 type TextKind = Exclude<keyof typeof managementFieldKinds, 'wholeNumber'>
 
-const numberPrefix = /^\d+\.?\d{0,9}/
-
-/** Keeps only the leading part of a typed number: digits, then at most one point and nine digits. */
-export const keepLeadingNumber: TextInputFormatter = (_previous, next) => numberPrefix.exec(next)?.[0] ?? ''
-
-/** The whole number a text denotes; null for an empty text, a decimal, or a number too large to hold exactly. */
-export function wholeNumberOf(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null
-  const value = Number(text)
-  return Number.isSafeInteger(value) ? value : null
-}
 
 interface ManagementTextFieldProps {
   readonly kind: TextKind
@@ -54,23 +43,25 @@ export function ManagementTextField({ kind, label, value, validator, onText }: M
   )
 }
 
+const wholeNumberFormatters = [keepWholeNumberDigits]
+
 interface ManagementNumberFieldProps {
   readonly label: string
   readonly value: number | null
   readonly validator?: Validator
-  /** Writes the whole number, or null when the text is empty or not a whole number. */
+  /** Writes the whole number, or null when the text is empty. */
   readonly onNumber: (value: number | null) => void
 }
 
 /** A whole-number field of a management form: digits only, the rest of what is typed is dropped. */
 export function ManagementNumberField({ label, value, validator, onNumber }: ManagementNumberFieldProps) {
-  const write = (text: string) => onNumber(wholeNumberOf(text))
+  const write = (text: string) => onNumber(readWholeNumber(text))
   return (
     <AppTextField
       {...managementFieldKinds.wholeNumber}
       label={label}
       initialValue={value === null ? '' : String(value)}
-      inputFormatters={[keepLeadingNumber]}
+      inputFormatters={wholeNumberFormatters}
       validator={validator}
       onChanged={write}
       onSaved={write}

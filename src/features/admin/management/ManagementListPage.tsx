@@ -30,8 +30,11 @@ interface ManagementListPageProps<C extends ListPageCubit> {
   readonly header?: (cubit: C) => ReactNode
   readonly spinnerAtEnd?: boolean
   readonly onScrolledToEnd?: (cubit: C) => void
-  /** One `ManagementRow` of an item, with its key; `edit` opens the item's form. */
-  readonly row: (item: ItemOf<C>, index: number, cubit: C, edit: (item: ItemOf<C>) => void) => ReactNode
+  /**
+   * One `ManagementRow` of an item, with its key; `edit` opens the item's
+   * form; `reloadWhenClosed` takes the push of the item's child list.
+   */
+  readonly row: (item: ItemOf<C>, index: number, cubit: C, edit: (item: ItemOf<C>) => void, reloadWhenClosed: (closed: Promise<unknown>) => void) => ReactNode
 }
 
 function reloadList(cubit: ListPageCubit): void {
@@ -58,6 +61,8 @@ function ManagementListBody<C extends ListPageCubit>(props: ManagementListPagePr
     const answer = await openForm(item)
     afterForm(cubit, answer)
   }
+  // The child list changed what the parent's rows carry inside them, so the rows are fetched again.
+  const reloadWhenClosed = (closed: Promise<unknown>) => void closed.then(() => reloadList(cubit))
   return (
     <CubitConsumer
       cubit={cubit}
@@ -71,7 +76,7 @@ function ManagementListBody<C extends ListPageCubit>(props: ManagementListPagePr
           spinnerAtEnd={spinnerAtEnd}
           onScrolledToEnd={onScrolledToEnd && (() => onScrolledToEnd(cubit))}
         >
-          {cubit.items.map((item, index) => row(item, index, cubit, (chosen) => void edit(chosen)))}
+          {cubit.items.map((item, index) => row(item, index, cubit, (chosen) => void edit(chosen), reloadWhenClosed))}
         </ManagementListView>
       )}
     />

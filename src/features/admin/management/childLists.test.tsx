@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { success } from '../../../core/failure/Result'
 import { DeletePracticeUseCase } from '../../../domain/practice/DeletePracticeUseCase'
@@ -8,14 +8,14 @@ import { GetStoriesUseCase } from '../../../domain/story/GetStoriesUseCase'
 import { practice, story } from '../../../test/contentFixtures'
 import { fakeUseCase } from '../../../test/fakeUseCase'
 import { registerCubitsOver } from '../../../test/registerFakes'
-import { renderAppPage } from '../../../test/renderAppPage'
+import { recordingNavigator, renderAppPage } from '../../../test/renderAppPage'
 import { PracticeListPage } from '../practices/PracticeListPage'
 import { StoryListPage } from '../stories/StoryListPage'
 
 const serverStories = [story(3, 'From the server', { step: 5 })]
 const serverPractices = [practice(9, 7)]
 
-function openLists(page: 'stories' | 'practices', preloaded: boolean) {
+function openLists(page: 'stories' | 'practices', preloaded: boolean, navigator = recordingNavigator()) {
   const uses = {
     stories: fakeUseCase<GetStoriesUseCase>(() => success(serverStories)),
     practices: fakeUseCase<GetPracticesUseCase>(() => success(serverPractices)),
@@ -28,10 +28,10 @@ function openLists(page: 'stories' | 'practices', preloaded: boolean) {
   ])
   if (page === 'stories') {
     const stories = preloaded ? [story(1, 'Good morning', { step: 1 }), story(2, null)] : []
-    renderAppPage(<StoryListPage args={{ resourceId: 1, stories }} />)
+    renderAppPage(<StoryListPage args={{ resourceId: 1, stories }} />, navigator)
   } else {
     const practices = preloaded ? [practice(4, 2), practice(5, null)] : []
-    renderAppPage(<PracticeListPage args={{ resourceId: 1, storyId: 2, practices }} />)
+    renderAppPage(<PracticeListPage args={{ resourceId: 1, storyId: 2, practices }} />, navigator)
   }
   return uses
 }
@@ -44,13 +44,31 @@ describe('the lists below the resources', () => {
   it.each([
     ['stories that came inside the resource show at once', 'stories', true, ['Good morningStep: 1', 'Step: '], 0],
     ['a resource without stories loads them', 'stories', false, ['From the serverStep: 5'], 1],
-    ['practices that came inside the story show at once, by step', 'practices', true, ['2', 'null'], 0],
+    ['practices that came inside the story show at once, by step, empty without one', 'practices', true, ['2', ''], 0],
     ['a story without practices loads them', 'practices', false, ['7'], 1],
   ] as const)('%s', async (_case, page, preloaded, shown, requests) => {
     const uses = openLists(page, preloaded)
     await waitFor(() => expect(rows()).toEqual(shown))
     expect(uses[page].call).toHaveBeenCalledTimes(requests)
     if (requests > 0) expect(uses[page].call.mock.calls[0][0]).toMatchObject({ resourceId: 1, prefix: 'admin' })
+  })
+})
+
+describe('a list whose child list closes', () => {
+  it.each([
+    ['stories', 'Good morning', '/practice_list_manage', ['From the serverStep: 5']],
+    ['practices', '2', '/question_list_manage', ['7']],
+  ] as const)('the %s load again, so what changed below shows', async (page, row, child, reloaded) => {
+    const navigator = recordingNavigator()
+    let close: (value?: unknown) => void = () => {}
+    navigator.push.mockImplementation(() => new Promise((resolve) => (close = resolve)))
+    const uses = openLists(page, true, navigator)
+    fireEvent.click(within(await screen.findByRole('listitem', { name: row })).getByRole('button', { name: 'Open' }))
+    expect(navigator.push.mock.calls[0][0]).toBe(child)
+    expect(uses[page].call).not.toHaveBeenCalled()
+    close()
+    await waitFor(() => expect(rows()).toEqual(reloaded))
+    expect(uses[page].call).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -62,7 +62,7 @@ describe('OptionListPage', () => {
     expect(uses.remove.call).toHaveBeenCalledWith({ ...ids, optionId: 50 })
     expect(uses.list.call).toHaveBeenCalledTimes(1)
 
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }))
     expect(navigator.push).toHaveBeenCalledWith('/question_option_submit', { ...ids, option: null })
     await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(2))
   })
@@ -111,7 +111,7 @@ describe('OptionSubmitPage', () => {
     ['a sort word at place 0, interchangeable within group 1', { text: 'big', index: '0', group: '1' }, { text: 'big', isAnswer: false, index: 0, group: 1 }],
     ['a placement distractor has no index', { text: 'car', group: '' }, { text: 'car', isAnswer: false, index: null, group: null }],
     ['a match pair: left column 0, joined by index 2', { text: 'hot', index: '2', group: '0' }, { text: 'hot', isAnswer: false, index: 2, group: 0 }],
-    ['an Index of "1.5" passes but goes absent', { text: 'red', index: '1.5' }, { text: 'red', isAnswer: false, index: null }],
+    ['an Index typed as "1.5" is 15', { text: 'red', index: '1.5' }, { text: 'red', isAnswer: false, index: 15 }],
   ])('%s', (_case, typed, expected) => {
     const { uses } = openForm(null)
     fill(typed)

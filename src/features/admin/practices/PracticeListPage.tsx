@@ -19,23 +19,25 @@ export function PracticeListPage({ args }: PageProps<PracticeListArgs>) {
       start={(cubit) => void cubit.start(args)}
       title={l10n.practice_list_manage_toolbar}
       openForm={(practice) => navigator.push('/practice_submit', { resourceId, storyId, practice })}
-      row={(practice, index, cubit, edit) => {
+      row={(practice, index, cubit, edit, reloadWhenClosed) => {
         const id = practice.id
         return (
           <ManagementRow
             key={id ?? `row ${index}`}
-            title={String(practice.step)}
+            title={practice.step === null ? '' : String(practice.step)}
             onDelete={() => confirmDelete(() => cubit.delete(practice))}
             onOpen={
               id === null
                 ? undefined
                 : () =>
-                    void navigator.push('/question_list_manage', {
-                      resourceId,
-                      storyId,
-                      practiceId: id,
-                      questions: practice.questions,
-                    })
+                    reloadWhenClosed(
+                      navigator.push('/question_list_manage', {
+                        resourceId,
+                        storyId,
+                        practiceId: id,
+                        questions: practice.questions,
+                      }),
+                    )
             }
             onEdit={() => edit(practice)}
           />

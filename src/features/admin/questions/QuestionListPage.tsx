@@ -3,6 +3,7 @@ import ContentCutIcon from '@mui/icons-material/ContentCut'
 import ContentPasteIcon from '@mui/icons-material/ContentPaste'
 import ListIcon from '@mui/icons-material/List'
 import IconButton from '@mui/material/IconButton'
+import { useRef } from 'react'
 import type { QuestionListArgs } from '../../../app/router/routeArgs'
 import { useNavigator } from '../../../app/router/useNavigator'
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
@@ -41,9 +42,17 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
 
   const offerOnClipboard = (cubit: QuestionListCubit, questionId: number, isCut: boolean) =>
     showPasteReadyDialog(sheets, l10n.question_list_ready_to_paste, () => cubit.putOnClipboard(questionId, isCut))
+  // One paste at a time, from the press to the server's answer: a second press would copy or move the question twice.
+  const pasting = useRef(false)
   const pasteQuestion = async (cubit: QuestionListCubit) => {
-    const step = await showAppBottomSheet<number | null>(sheets, () => <AppNumberDialog title={l10n.question_submit_step_input} />)
-    await cubit.paste(step)
+    if (pasting.current) return
+    pasting.current = true
+    try {
+      const step = await showAppBottomSheet<number | null>(sheets, () => <AppNumberDialog title={l10n.question_submit_step_input} />)
+      await cubit.paste(step)
+    } finally {
+      pasting.current = false
+    }
   }
 
   return (
@@ -59,7 +68,7 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
           </IconButton>
         )
       }
-      row={(question, index, cubit, edit) => {
+      row={(question, index, cubit, edit, reloadWhenClosed) => {
         const id = question.id
         return (
           <ManagementRow
@@ -84,13 +93,15 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
               id === null
                 ? undefined
                 : () =>
-                    void navigator.push('/question_option_list_manage', {
-                      resourceId,
-                      storyId,
-                      practiceId,
-                      questionId: id,
-                      options: question.options,
-                    })
+                    reloadWhenClosed(
+                      navigator.push('/question_option_list_manage', {
+                        resourceId,
+                        storyId,
+                        practiceId,
+                        questionId: id,
+                        options: question.options,
+                      }),
+                    )
             }
             onEdit={() => edit(question)}
           />

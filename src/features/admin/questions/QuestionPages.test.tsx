@@ -73,11 +73,11 @@ describe('QuestionListPage', () => {
     await waitFor(() => expect(pasteButton()).not.toBeNull())
 
     fireEvent.click(pasteButton()!)
-    fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '1.5' } })
+    await screen.findByLabelText('Step')
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull())
     expect(uses.move.call).not.toHaveBeenCalled()
-    expect(pasteButton()).not.toBeNull()
+    await waitFor(() => expect(pasteButton()).not.toBeNull())
 
     fireEvent.click(pasteButton()!)
     fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '3' } })
@@ -88,7 +88,27 @@ describe('QuestionListPage', () => {
     expect(pasteButton()).toBeNull()
   })
 
-  it('opens the options with the ones that came with the question, and the form, reloading after it', async () => {
+  it('ignores the paste button while a paste is sent: one copy per paste', async () => {
+    const { uses } = openList([question(7, 'Hello')])
+    let answer: (result: Result<true>) => void = () => {}
+    uses.copy.call.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'CLOSE' }))
+    const paste = await screen.findByRole('button', { name: 'Paste' })
+    fireEvent.click(paste)
+    fireEvent.change(await screen.findByLabelText('Step'), { target: { value: '3' } })
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }))
+    await waitFor(() => expect(uses.copy.call).toHaveBeenCalledTimes(1))
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Paste' }))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull()
+    await act(async () => answer(success(true)))
+    expect(await screen.findByRole('listitem', { name: 'Fetched again' })).toBeInTheDocument()
+    expect(uses.copy.call).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens the options with the ones that came with the question, and the form, reloading after each', async () => {
     const options = [questionOption(5, 'Apple', { isAnswer: true })]
     const row = question(7, 'Which one is a fruit?', { options })
     const { uses, navigator } = openList([row])
@@ -100,7 +120,7 @@ describe('QuestionListPage', () => {
     expect(navigator.push).toHaveBeenLastCalledWith('/question_submit', { ...ids, question: row })
     fireEvent.click(screen.getByRole('button', { name: 'Add' }))
     expect(navigator.push).toHaveBeenLastCalledWith('/question_submit', { ...ids, question: null })
-    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(3))
   })
 })
 
@@ -157,8 +177,8 @@ describe('QuestionSubmitPage', () => {
   it.each([
     ['only a Step of "2": empty texts, one point, read aloud, nothing else', '2', undefined, { index: 2, ratio: 1 }],
     ['a Step of "0" passes', '0', undefined, { index: 0, ratio: 1 }],
-    ['a Step of "1.5" passes but goes absent; so does an emptied Ratio', '1.5', '', { index: null, ratio: null }],
-    ['a Ratio of "1.5" goes absent', '5', '1.5', { index: 5, ratio: null }],
+    ['a Step typed as "1.5x-3" keeps its digits, 153; an emptied Ratio goes absent', '1.5x-3', '', { index: 153, ratio: null }],
+    ['a Ratio typed as "1.5" is 15', '5', '1.5', { index: 5, ratio: 15 }],
   ])('%s', (_case, step, ratio, expected) => {
     const { uses } = openForm(null)
     type('Step', step)
@@ -186,6 +206,17 @@ describe('QuestionSubmitPage', () => {
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1))
   })
 
+  it.each([
+    ['keeps a kind the app does not know while none is chosen', null, { type: null, typeName: 'voice_record' }],
+    ['sends the kind chosen in its place', 'Sort', { type: QuestionType.sort }],
+  ])('%s', async (_case, chosen, expected) => {
+    const { uses } = openForm(question(9, 'Say it'), success(question(9, 'Say it', { index: 1, typeName: 'voice_record' })))
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Unknown')
+    if (chosen !== null) chooseType(chosen)
+    submit()
+    expect(uses.update.call.mock.calls[0][0]).toMatchObject(expected)
+  })
+
   it('edits the server copy of the question; its removed image goes absent', async () => {
     const fetched = question(9, 'Which one is a fruit?', {
       title: 'Fruit',
@@ -202,6 +233,7 @@ describe('QuestionSubmitPage', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent('Single Select')
     fireEvent.click(screen.getAllByRole('button', { name: 'DELETE' })[0])
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+    await screen.findByRole('button', { name: 'SUBMIT' })
     submit()
     expect(uses.update.call).toHaveBeenCalledWith({
       ...ids,
@@ -211,6 +243,7 @@ describe('QuestionSubmitPage', () => {
       index: 1,
       ratio: 2,
       type: QuestionType.singleSelect,
+      typeName: null,
       isOnlyAudio: null,
       isReadableTts: false,
       image: null,

@@ -44,6 +44,7 @@ export class QuestionSubmitCubit extends ManagementSubmitCubit<QuestionForm, Que
       index: question.index,
       ratio: question.ratio,
       type: question.type,
+      typeName: question.typeName,
       isOnlyAudio: question.isOnlyAudio,
       isReadableTts: question.isReadableTts,
       image: question.image,

@@ -38,7 +38,11 @@ export function QuestionSubmitPage({ args }: PageProps<QuestionSubmitArgs>) {
             value={cubit.form.ratio}
             onNumber={(ratio) => cubit.edit((form) => ({ ...form, ratio }))}
           />
-          <QuestionTypeField value={cubit.form.type} onChosen={(type) => cubit.edit((form) => ({ ...form, type }))} />
+          <QuestionTypeField
+            value={cubit.form.type}
+            isUnknown={cubit.form.type === null && cubit.form.typeName !== null}
+            onChosen={(type) => cubit.edit((form) => ({ ...form, type }))}
+          />
           <ManagementTextField
             kind="description"
             label={l10n.question_submit_description_input}
@@ -61,14 +65,22 @@ export function QuestionSubmitPage({ args }: PageProps<QuestionSubmitArgs>) {
   )
 }
 
+interface QuestionTypeFieldProps {
+  readonly value: QuestionType | null
+  /** The server named a kind this app does not know; it is kept until another is chosen. */
+  readonly isUnknown: boolean
+  readonly onChosen: (type: QuestionType) => void
+}
+
 /** The kind of question; like the other fields it keeps its own choice and writes it into the form copy. */
-function QuestionTypeField({ value, onChosen }: { readonly value: QuestionType | null; readonly onChosen: (type: QuestionType) => void }) {
+function QuestionTypeField({ value, isUnknown, onChosen }: QuestionTypeFieldProps) {
   const l10n = useAppLocalizations()
   const [chosen, setChosen] = useState(value)
   return (
     <AppDropdownField
       label={l10n.question_submit_type_input}
       value={chosen}
+      emptyText={isUnknown ? l10n.g_unknown : undefined}
       choices={questionTypes}
       choiceLabel={(type) => questionTypeLabel(l10n, type)}
       onChanged={(type) => {

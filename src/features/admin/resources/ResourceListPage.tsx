@@ -16,7 +16,7 @@ export function ResourceListPage() {
       start={(cubit) => void cubit.start()}
       title={l10n.resource_list_manage_toolbar}
       openForm={(resource) => navigator.push('/resource_submit', { resource })}
-      row={(resource, index, cubit, edit) => {
+      row={(resource, index, cubit, edit, reloadWhenClosed) => {
         const id = resource.id
         return (
           <ManagementRow
@@ -24,7 +24,7 @@ export function ResourceListPage() {
             title={resource.title ?? ''}
             showButtons={cubit.offersButtons(resource)}
             onDelete={() => confirmDelete(() => cubit.delete(resource))}
-            onOpen={id === null ? undefined : () => void navigator.push('/story_list_manage', { resourceId: id, stories: resource.stories })}
+            onOpen={id === null ? undefined : () => reloadWhenClosed(navigator.push('/story_list_manage', { resourceId: id, stories: resource.stories }))}
             onEdit={() => edit(resource)}
           />
         )

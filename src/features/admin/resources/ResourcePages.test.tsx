@@ -114,7 +114,7 @@ describe('ResourceListPage', () => {
     expect(within(screen.getByRole('listitem', { name: 'Travel English' })).queryAllByRole('button')).toEqual([])
   })
 
-  it('deletes a row after "Yes", opens the stories with the preloaded list, and reloads after the form', async () => {
+  it('deletes a row after "Yes", opens the stories with the preloaded list, and reloads after the stories and after the form', async () => {
     const { uses, navigator } = openListPage({ ...operator, role: Role.superAdmin })
     const row = await screen.findByRole('listitem', { name: 'Travel English' })
     fireEvent.click(within(row).getByRole('button', { name: 'Open' }))
@@ -122,7 +122,7 @@ describe('ResourceListPage', () => {
 
     fireEvent.click(within(row).getByRole('button', { name: 'EDIT' }))
     expect(navigator.push).toHaveBeenCalledWith('/resource_submit', { resource: books[1] })
-    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(uses.list.call).toHaveBeenCalledTimes(3))
 
     fireEvent.click(within(row).getByRole('button', { name: 'DELETE' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))

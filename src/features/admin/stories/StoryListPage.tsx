@@ -19,7 +19,7 @@ export function StoryListPage({ args }: PageProps<StoryListArgs>) {
       start={(cubit) => void cubit.start(args)}
       title={l10n.story_list_manage_toolbar}
       openForm={(story) => navigator.push('/story_submit', { resourceId, story })}
-      row={(story, index, cubit, edit) => {
+      row={(story, index, cubit, edit, reloadWhenClosed) => {
         const id = story.id
         return (
           <ManagementRow
@@ -28,7 +28,7 @@ export function StoryListPage({ args }: PageProps<StoryListArgs>) {
             subtitle={l10n.g_step_x(story.step ?? '')}
             onDelete={() => confirmDelete(() => cubit.delete(story))}
             onOpen={
-              id === null ? undefined : () => void navigator.push('/practice_list_manage', { resourceId, storyId: id, practices: story.practices })
+              id === null ? undefined : () => reloadWhenClosed(navigator.push('/practice_list_manage', { resourceId, storyId: id, practices: story.practices }))
             }
             onEdit={() => edit(story)}
           />

@@ -30,9 +30,9 @@ describe('StorySubmitPage step field', () => {
   it.each([
     ['"0" is required', '0', '0', 'Required'],
     ['"00" is sent as 0', '00', '00', 0],
-    ['"1.5" passes and is sent absent', '1.5', '1.5', null],
+    ['"1.5x-3" keeps its digits only', '1.5x-3', '153', 153],
     ['letters are dropped', '12ab', '12', 12],
-    ['a second point ends the number', '1.2.3', '1.2', null],
+    ['a number too long to hold exactly is cut to what is sent', '12345678901234567', '123456789012345', 123456789012345],
   ])('%s', async (_case, typed, kept, outcome) => {
     const create = openNewStory()
     fireEvent.change(await screen.findByLabelText('Name'), { target: { value: 'At school' } })

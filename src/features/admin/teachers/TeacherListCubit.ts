@@ -36,9 +36,9 @@ export class TeacherListCubit extends ManagementListCubit<User, TeacherListState
     await this.load()
   }
 
-  /** Whether the row's account may be edited or deleted by the acting user. */
+  /** Whether the row's account may be edited or deleted by the acting user; every row is a teacher, whatever its role field says. */
   may(action: RoleAction, teacher: User): boolean {
-    return teacher.id !== null && teacher.role !== null && mayAct(this.actingUser?.role ?? null, teacher.role, action)
+    return teacher.id !== null && mayAct(this.actingUser?.role ?? null, Role.teacher, action)
   }
 
   protected fetchItems(): Promise<Result<readonly User[]>> {

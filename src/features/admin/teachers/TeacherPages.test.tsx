@@ -28,9 +28,9 @@ function acting(user: User | null) {
 }
 
 describe('TeacherListPage', () => {
-  function openList(actingUser: User | null, removal: Result<true> = success(true)) {
+  function openList(actingUser: User | null, removal: Result<true> = success(true), rows: readonly User[] = [tina, tom]) {
     const uses = {
-      list: fakeUseCase<GetUsersUseCase>(() => success([tina, tom])),
+      list: fakeUseCase<GetUsersUseCase>(() => success([...rows])),
       remove: fakeUseCase<DeleteTeacherUseCase>(() => removal),
     }
     registerCubitsOver([
@@ -58,6 +58,17 @@ describe('TeacherListPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
     expect(await screen.findByRole('alert')).toHaveTextContent('You may not change this account')
     expect(screen.getByText('Tom')).toBeInTheDocument()
+  })
+
+  it.each([
+    ['an admin', Role.admin],
+    ['none', null],
+  ])('lets an operator delete and edit a row whose role says %s: every row is a teacher', async (_case, role) => {
+    const { uses } = openList(operator, success(true), [{ ...tom, role }])
+    expect(await screen.findByRole('button', { name: 'EDIT' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'DELETE' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+    await waitFor(() => expect(uses.remove.call).toHaveBeenCalledWith({ userId: 8 }))
   })
 
   it.each([
@@ -100,6 +111,12 @@ describe('TeacherSubmitPage', () => {
     expect(uses.create.call.mock.calls[0][0]).toEqual({ userId: null, fullName: 'Nia', email: 'nia@test.example', phoneNumber: null, role: Role.teacher, password: 'pw' })
     await answer(success(emptyUser))
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1))
+  })
+
+  it('lets an operator save a teacher whose account says admin: the teacher list holds teachers only', async () => {
+    const { uses } = openForm({ ...tom, role: Role.admin })
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }))
+    expect(uses.update.call.mock.calls[0][0]).toMatchObject({ userId: 8, role: Role.teacher })
   })
 
   it('hides the password of an edited teacher and waits for an e-mail when the account has only a mobile', async () => {

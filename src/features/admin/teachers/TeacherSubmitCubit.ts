@@ -14,6 +14,11 @@ export class TeacherSubmitCubit extends AccountSubmitCubit<TeacherSubmitState> {
     this.form = { ...this.form, role: Role.teacher }
   }
 
+  /** Every account of the teacher list is a teacher, whatever its role field says. */
+  protected override roleOf(): Role {
+    return Role.teacher
+  }
+
   /** The phone number stays unset: the form has no field for it. */
   protected formWithUser(form: TeacherParams, user: User): TeacherParams {
     return { ...form, userId: user.id, fullName: user.fullName, email: user.email }

@@ -61,10 +61,16 @@ export abstract class AccountSubmitCubit<S> extends ManagementFormCubit<TeacherP
     return this.actingUser?.role ?? null
   }
 
+  /** The role the rules see on the edited account. */
+  protected roleOf(account: User): Role | null {
+    return account.role
+  }
+
   /** Whether this account may be saved by the acting user, with the role the form gives it. */
   get mayEdit(): boolean {
     const role = this.form.role
-    return mayEditAccount(this.actingRole, this.editedUser) && (role === null || mayAct(this.actingRole, role, RoleAction.assign))
+    const edited = this.editedUser && { role: this.roleOf(this.editedUser) }
+    return mayEditAccount(this.actingRole, edited) && (role === null || mayAct(this.actingRole, role, RoleAction.assign))
   }
 
   /** Sends the form only when the rules allow it and it holds what the server needs; otherwise nothing happens. */

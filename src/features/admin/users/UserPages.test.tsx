@@ -62,12 +62,20 @@ describe('UserSubmitPage', () => {
   it.each<[string, User | null, User | null]>([
     ["another admin's account, to an admin", user(2, 'Ada', Role.admin), user(8, 'Alan', Role.admin)],
     ['a new account, when the signed-in user cannot be read', null, null],
-    ['an account whose role the app does not know', user(1, 'Sam', Role.superAdmin), user(9, 'Odd', null)],
   ])('shows %s without the role picker and without SUBMIT', async (_case, acting, edited) => {
     openForm(acting, edited)
     expect(await screen.findByLabelText('Name')).toBeInTheDocument()
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).not.toBeInTheDocument()
+  })
+
+  it.each<[Role, string[]]>([
+    [Role.superAdmin, ['Super Admin', 'Admin', 'Operator', 'Teacher', 'Student', 'disable']],
+    [Role.operator, ['Teacher', 'Student', 'disable']],
+  ])('lets the acting role %s edit an account whose role the app does not know, offering only the roles it may give', async (acting, offered) => {
+    openForm(user(1, 'Sam', acting), user(9, 'Odd', null))
+    expect(await screen.findByRole('button', { name: 'SUBMIT' })).toBeInTheDocument()
+    expect(await roleChoices()).toEqual(offered)
   })
 
   it('shows the chosen role, sends a new account once for a double press, and closes with true', async () => {

@@ -55,7 +55,8 @@ describe('may the form save the account', () => {
     ['a new account, for a disabled account', disable, null, false],
     ["an operator's account, for an admin", admin, { role: operator }, true],
     ["another admin's account, for an admin", admin, { role: admin }, false],
-    ['an account whose role the app does not know, for a super-admin', superAdmin, { role: null }, false],
+    ['an account whose role the app does not know, for a student', student, { role: null }, true],
+    ['an account whose role the app does not know, for a disabled account', disable, { role: null }, false],
   ])('%s: %s', (_case, acting, account, allowed) => {
     expect(mayEditAccount(acting, account)).toBe(allowed)
   })

@@ -50,10 +50,9 @@ export function assignableRoles(acting: Role | null): Role[] {
 /**
  * Whether the form may save this account: a new one (none) always, an
  * existing one only when it ranks below the acting user. An account whose
- * role the app does not know is never saved from here.
+ * role is missing or unknown ranks lowest, like a new one.
  */
 export function mayEditAccount(acting: Role | null, account: { readonly role: Role | null } | null): boolean {
-  if (account !== null && account.role === null) return false
   return mayAct(acting, account?.role ?? null, RoleAction.edit)
 }
 

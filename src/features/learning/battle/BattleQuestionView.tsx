@@ -18,6 +18,7 @@ import { BattleAvatar } from './BattleAvatar'
 import { BattleCloseButton } from './BattleCloseButton'
 import { avatarOr, battleColors, battleImages } from './battleLook'
 import { BattleQuestionViewState, countdownStart } from './BattleQuestionViewState'
+import { wrapLongWords } from '../../../core/ui/appFonts'
 
 const headerAvatarRadius = 23
 const headerRingRadius = 25
@@ -117,7 +118,7 @@ function OptionCards({ state }: { state: BattleQuestionViewState }) {
               backgroundColor: optionColor(option, state.chosenOptionId, chosenIsAnswer),
             }}
           >
-            <Typography variant="h3">
+            <Typography variant="h3" sx={{ maxWidth: '100%', ...wrapLongWords }}>
               {option.text ?? ''}
               {verdict !== null && <ScreenReaderText>{verdict}</ScreenReaderText>}
             </Typography>
@@ -158,7 +159,9 @@ export function BattleQuestionView(props: BattleQuestionViewProps) {
       </Paper>
       <BattleCloseButton onClose={onClose} />
       <Paper elevation={0} sx={{ p: 2, borderRadius: `${cardRadius}px` }}>
-        <Typography variant="h2">{question.title ?? ''}</Typography>
+        <Typography variant="h2" sx={wrapLongWords}>
+          {question.title ?? ''}
+        </Typography>
       </Paper>
       <CountdownBar state={state} />
       <Box sx={{ alignSelf: 'center', backgroundColor: appColors.lightGrey, borderRadius: 1, px: 1.5, py: 0.5 }}>

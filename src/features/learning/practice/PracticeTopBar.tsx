@@ -42,19 +42,19 @@ export function PracticeTopBar({ answered, questions, onBack, onClose }: Practic
               '& .MuiLinearProgress-bar': { backgroundColor: appColors.green, borderRadius: trackThickness / 2, transition: 'none' },
             }}
           />
-          {done > 0 && (
-            <Box
-              sx={{
-                position: 'absolute',
-                top: trackThickness / 2 - thumbRadius,
-                left: `calc(${done}% - ${thumbRadius}px)`,
-                width: thumbRadius * 2,
-                height: thumbRadius * 2,
-                borderRadius: '50%',
-                backgroundColor: appColors.green,
-              }}
-            />
-          )}
+          {/* The thumb marks the end of the done part: at the start of the track before the first answer. */}
+          <Box
+            data-progress-thumb
+            style={{ left: `calc(${done}% - ${thumbRadius}px)` }}
+            sx={{
+              position: 'absolute',
+              top: trackThickness / 2 - thumbRadius,
+              width: thumbRadius * 2,
+              height: thumbRadius * 2,
+              borderRadius: '50%',
+              backgroundColor: appColors.green,
+            }}
+          />
         </Box>
         {onBack !== null && (
           <IconButton aria-label={texts.g_back} onClick={onBack}>

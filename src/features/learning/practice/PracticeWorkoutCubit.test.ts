@@ -136,7 +136,7 @@ describe('PracticeWorkoutCubit', () => {
     })
     await cubit.open({ practice: asTapped, resourceId: 3 })
     await cubit.start()
-    answerNext(cubit, clock, 2, 2)
+    for (const points of [2, 0, 1]) answerNext(cubit, clock, 2, points)
     await cubit.finish()
     expect(seen.at(-1)?.kind).toBe('failure')
     await cubit.finish()
@@ -180,12 +180,35 @@ describe('PracticeWorkoutCubit', () => {
     expect(cubit.practice?.questions[0].options.map((each) => each.id)).toEqual([1, 2, 3, 4])
   })
 
-  it('a practice without questions goes straight to a failed result of 0', async () => {
-    const { cubit } = makeCubit({ load: () => success(practice({ id: 5 })) })
+  it.each<[string, () => Result<Practice>]>([
+    ['the load failed', () => failure(new Failure(AppException.unKnown, 'No connection'))],
+    ['the practice has no questions', () => success(practice({ id: 5 }))],
+    ['its only question is of an unknown kind', () => success(practice({ id: 5, questions: [question({ id: 11, type: null })] }))],
+  ])('offers no run when %s: START does nothing and FINISHED uploads nothing', async (_case, load) => {
+    const { cubit, uploads } = makeCubit({ load })
+    await cubit.open({ practice: asTapped, resourceId: 3 })
+    expect(cubit.hasRun).toBe(false)
+    await cubit.start()
+    expect(cubit.started).toBe(false)
+    await cubit.finish()
+    expect(uploads()).toEqual([])
+  })
+
+  it('uploads only a run whose every question was answered', async () => {
+    const { cubit, clock, uploads } = makeCubit()
     await cubit.open({ practice: asTapped, resourceId: 3 })
     await cubit.start()
-    expect(cubit.nextPracticeQuestion()).toBeNull()
-    expect([cubit.practiceScorePercent, cubit.practicePassed]).toEqual([0, false])
+    answerNext(cubit, clock, 1, 2)
+    await cubit.finish()
+    expect(uploads()).toEqual([])
+  })
+
+  it('stops every sound when the page closes', async () => {
+    const { cubit, media } = makeCubit()
+    await cubit.open({ practice: asTapped, resourceId: 3 })
+    const stopsBefore = media.stops
+    cubit.close()
+    expect(media.stops).toBe(stopsBefore + 1)
   })
 
   it('keeps the workout going when sound or speech cannot play', async () => {
@@ -213,7 +236,7 @@ describe('score out of 100', () => {
     ['ratios 2 and -2, one right', [2, -2], [2, 0], 100, true],
     ['2 of 3 single-point questions', [null, null, null], [1, 1, 0], 66, false],
   ])('a whole run: %s', async (_case, ratios, points, percent, passed) => {
-    const questions = ratios.map((ratio, at) => question({ id: at + 1, ratio }))
+    const questions = ratios.map((ratio, at) => question({ id: at + 1, ratio, type: 'sort' }))
     const { cubit, clock } = makeCubit({ load: () => success(practice({ id: 5, questions })) })
     await cubit.open({ practice: asTapped, resourceId: 3 })
     await cubit.start()

@@ -19,6 +19,12 @@ import {
   type PracticeWorkoutState,
 } from './practiceWorkoutStates'
 
+/** The practice with only the questions this app can show: the others count neither in the run nor in its score. */
+function withKnownQuestions(practice: Practice): Practice {
+  const questions = practice.questions.filter((question) => question.type !== null)
+  return questions.length === practice.questions.length ? practice : { ...practice, questions, cachedTotalRatio: 0 }
+}
+
 /** The share of the points needed to pass. */
 export const passPercent = 70
 
@@ -46,6 +52,8 @@ export class PracticeWorkoutCubit extends Cubit<PracticeWorkoutState> {
   firstStart = true
   /** False shows the intro; true the questions and then the result. */
   started = false
+  /** The practice came from the server; until then there is nothing to run. */
+  loaded = false
 
   constructor(
     private readonly getPractice: GetPracticeUseCase,
@@ -76,13 +84,20 @@ export class PracticeWorkoutCubit extends Cubit<PracticeWorkoutState> {
     loaded.fold(
       (failure) => this.emit(new PracticeWorkoutFailure(failure, () => void this.load())),
       (value) => {
-        this.practice = value
+        this.practice = withKnownQuestions(value)
+        this.loaded = true
         this.emit(new PracticeWorkoutChanged())
       },
     )
   }
 
+  /** A loaded practice with at least one question: only such a run can start and be uploaded. */
+  get hasRun(): boolean {
+    return this.loaded && (this.practice?.questions.length ?? 0) > 0
+  }
+
   async start(): Promise<void> {
+    if (!this.hasRun) return
     this.firstStart = false
     await this.stopSounds()
     this.started = true
@@ -152,6 +167,8 @@ export class PracticeWorkoutCubit extends Cubit<PracticeWorkoutState> {
   }
 
   async finish(): Promise<void> {
+    // A run with an unanswered question would be booked as a real failed attempt.
+    if (!this.hasRun || this.nextPracticeQuestion() !== null) return
     this.emit(PracticeWorkoutLoading.button)
     this.result = { ...this.result, isPass: this.practicePassed }
     const uploaded = await this.passPractice.call({ result: this.result, scorePercent: this.practiceScorePercent })
@@ -170,8 +187,9 @@ export class PracticeWorkoutCubit extends Cubit<PracticeWorkoutState> {
     }
   }
 
-  /** The page is gone: its question no longer runs on the clock. */
+  /** The page is gone: its question no longer runs on the clock, and nothing of it sounds on. */
   protected onClose(): void {
     this.stopwatch.stop()
+    void this.stopSounds()
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { CounterHolder } from '../../../core/CounterHolder'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import { AppException } from '../../../core/failure/AppException'
@@ -8,6 +8,7 @@ import { LocalizationsScope } from '../../../core/l10n/LocalizationsScope'
 import { NavigatorContext } from '../../../core/navigation/NavigatorContext'
 import type { StackNavigator } from '../../../core/navigation/StackNavigator'
 import { MediaLocalDataSource } from '../../../data/datasources/MediaLocalDataSource'
+import type { Attachment } from '../../../data/models/Attachment'
 import type { Practice } from '../../../data/models/Practice'
 import type { PlaySoundParams } from '../../../domain/media/PlaySoundParams'
 import type { GetPracticeUseCase } from '../../../domain/practice/GetPracticeUseCase'
@@ -20,14 +21,18 @@ import { PracticeWorkoutPage } from './PracticeWorkoutPage'
 
 class RecordingMedia extends MediaLocalDataSource {
   readonly played: PlaySoundParams[] = []
+  stops = 0
   async play(params: PlaySoundParams): Promise<true> {
     this.played.push(params)
     return true
   }
   async stopAll(): Promise<true> {
+    this.stops += 1
     return true
   }
 }
+
+const introAudio: Attachment = { id: 7, name: null, extension: null, url: 'https://files.test/intro.mp3', createdAt: null, updatedAt: null }
 
 const twoQuestions = practice({
   id: 5,
@@ -45,28 +50,38 @@ const twoQuestions = practice({
   ],
 })
 
-function openPage({ load = success(twoQuestions), passes = [success(twoQuestions)] }: { load?: Result<Practice>; passes?: Result<Practice>[] } = {}) {
+function openPage({
+  load = [success(twoQuestions)],
+  passes = [success(twoQuestions)],
+  tapped = practice({ id: 5, storyId: 9, content: 'Anna meets Tom at the station.' }),
+}: { load?: Result<Practice>[]; passes?: Result<Practice>[]; tapped?: Practice } = {}) {
   serviceLocator.reset()
   const media = new RecordingMedia()
   let uploadsSoFar = 0
+  let loadsSoFar = 0
   const passPractice = fakeUseCase<PassPracticeUseCase>(() => passes[Math.min(uploadsSoFar++, passes.length - 1)])
-  serviceLocator.registerFactory(
-    PracticeWorkoutCubit,
-    () => new PracticeWorkoutCubit(fakeUseCase<GetPracticeUseCase>(() => load), passPractice, media, new CounterHolder(() => 0)),
-  )
+  const getPractice = fakeUseCase<GetPracticeUseCase>(() => load[Math.min(loadsSoFar++, load.length - 1)])
+  serviceLocator.registerFactory(PracticeWorkoutCubit, () => new PracticeWorkoutCubit(getPractice, passPractice, media, new CounterHolder(() => 0)))
   const navigator = { pop: vi.fn(() => Promise.resolve()) }
-  render(
+  const { unmount } = render(
     <LocalizationsScope>
       <NavigatorContext.Provider value={navigator as unknown as StackNavigator<object>}>
-        <PracticeWorkoutPage args={{ practice: practice({ id: 5, storyId: 9, content: 'Anna meets Tom at the station.' }), resourceId: 3 }} />
+        <PracticeWorkoutPage args={{ practice: tapped, resourceId: 3 }} />
       </NavigatorContext.Provider>
     </LocalizationsScope>,
   )
   const uploads = (): PassPracticeParams[] => passPractice.call.mock.calls.map(([params]) => params)
-  return { navigator, media, uploads }
+  return { navigator, media, uploads, unmount }
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+
+/** Picks the option, CHECKs and moves on with the verdict's button. */
+async function answerWith(option: string, next: 'CONTINUE' | 'Got It.') {
+  fireEvent.click(await screen.findByRole('checkbox', { name: option }))
+  press('CHECK')
+  press(next)
+}
 
 afterEach(() => serviceLocator.reset())
 
@@ -150,9 +165,10 @@ describe('PracticeWorkoutPage', () => {
   })
 
   it('goes back to the intro from the result, whose button then returns to the result', async () => {
-    openPage({ load: success(practice({ id: 5, content: 'Nothing to ask' })) })
-    await screen.findByText('Nothing to ask')
+    openPage({ load: [success(practice({ id: 5, content: 'One to ask', questions: [twoQuestions.questions[0]] }))] })
+    await screen.findByText('One to ask')
     press('START')
+    await answerWith('school', 'Got It.')
     expect(await screen.findByText('Practice Completed')).toBeInTheDocument()
     expect(screen.getByText('Your score is 0 from 100')).toBeInTheDocument()
     press('BACK')
@@ -161,10 +177,61 @@ describe('PracticeWorkoutPage', () => {
     expect(await screen.findByText('Practice Completed')).toBeInTheDocument()
   })
 
-  it('a failed load keeps the intro of the tapped practice', async () => {
-    openPage({ load: failure(new Failure(AppException.unKnown, 'No connection')) })
-    await act(async () => {})
-    expect(await screen.findByText('Anna meets Tom at the station.')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'START' })).toBeEnabled()
+  it('a failed load shows its failure with RETRY instead of START, and RETRY loads again', async () => {
+    const { uploads } = openPage({ load: [failure(new Failure(AppException.unKnown, 'No connection')), success(twoQuestions)] })
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection')
+    expect(screen.getByText('Anna meets Tom at the station.')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'START' })).toBeNull()
+    press('RETRY')
+    await screen.findByRole('button', { name: 'START' })
+    press('START')
+    expect(await screen.findByText('Where do they meet?')).toBeInTheDocument()
+    expect(uploads()).toEqual([])
+  })
+
+  it('leaves questions of an unknown kind out of the run and of its score', async () => {
+    const withUnknown = practice({
+      ...twoQuestions,
+      questions: [twoQuestions.questions[0], question({ id: 13, type: null, ratio: 5, description: 'A kind from a newer app' }), twoQuestions.questions[1]],
+    })
+    const { uploads } = openPage({ load: [success(withUnknown)] })
+    await screen.findByText('Anna meets Tom at the station.')
+    press('START')
+    await answerWith('station', 'CONTINUE')
+    expect(await screen.findByText('Type: I’m late')).toBeInTheDocument()
+    press('CHECK')
+    press('Got It.')
+    expect(await screen.findByText('Your score is 33 from 100')).toBeInTheDocument()
+    press('FINISHED')
+    await waitFor(() => expect(uploads()).toHaveLength(1))
+    expect(uploads()[0]).toMatchObject({ scorePercent: 33, result: { answers: [{ questionId: 11 }, { questionId: 12 }] } })
+  })
+
+  it.each([
+    ['no questions', []],
+    ['only questions of an unknown kind', [question({ id: 13, type: null })]],
+  ])('a practice with %s says so, offers no START and uploads nothing', async (_case, questions) => {
+    const { uploads } = openPage({ load: [success(practice({ id: 5, content: 'Nothing to ask', questions }))] })
+    expect(await screen.findByText('This practice has no questions yet.')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'START' })).toBeNull()
+    expect(uploads()).toEqual([])
+  })
+
+  it('opening sounds only the practice audio, from the first frame on', async () => {
+    const tapped = practice({ id: 5, storyId: 9, content: 'Anna meets Tom at the station.', audio: introAudio })
+    const { media } = openPage({ tapped, load: [success({ ...twoQuestions, audio: introAudio })] })
+    expect(media.played).toEqual([{ text: 'Anna meets Tom at the station.', path: introAudio.url, speak: true }])
+    await screen.findByRole('button', { name: 'START' })
+    expect(media.played).toEqual([{ text: 'Anna meets Tom at the station.', path: introAudio.url, speak: true }])
+  })
+
+  it('closing the page stops every sound', async () => {
+    const { media, unmount } = openPage()
+    await screen.findByText('Anna meets Tom at the station.')
+    press('START')
+    await screen.findByText('Where do they meet?')
+    const stopsBefore = media.stops
+    unmount()
+    await waitFor(() => expect(media.stops).toBeGreaterThan(stopsBefore))
   })
 })

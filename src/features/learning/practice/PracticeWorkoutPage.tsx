@@ -5,6 +5,7 @@ import { useNavigator } from '../../../app/router/useNavigator'
 import { nextChangeStamp } from '../../../core/cubit/changeStamp'
 import { CubitConsumer } from '../../../core/cubit/CubitConsumer'
 import { CubitProvider, useCubit } from '../../../core/cubit/CubitProvider'
+import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import { LoadingUiTypes } from '../../../core/cubit/LoadingUiTypes'
 import { serviceLocator } from '../../../core/di/serviceLocator'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
@@ -12,7 +13,8 @@ import { AppLoader } from '../../../core/ui/AppLoader'
 import { AppPageFrame } from '../../../core/ui/AppPageFrame'
 import { FailureBanner } from '../../../core/ui/FailureBanner'
 import { appColors } from '../../../core/ui/appColors'
-import { PracticeIntroView } from './PracticeIntroView'
+import type { Practice } from '../../../data/models/Practice'
+import { introSound, PracticeIntroView } from './PracticeIntroView'
 import { PracticeResultView } from './PracticeResultView'
 import { PracticeTopBar, practiceTopBarHeight } from './PracticeTopBar'
 import { PracticeWorkoutCubit } from './PracticeWorkoutCubit'
@@ -24,12 +26,12 @@ import { questionSound } from './questions/QuestionViewProps'
 export function PracticeWorkoutPage({ args }: PageProps<PracticeWorkoutArgs>) {
   return (
     <CubitProvider create={() => serviceLocator.get(PracticeWorkoutCubit)} start={(cubit) => void cubit.open(args)}>
-      <PracticeWorkoutBody />
+      <PracticeWorkoutBody tapped={args.practice} />
     </CubitProvider>
   )
 }
 
-function PracticeWorkoutBody() {
+function PracticeWorkoutBody({ tapped }: { readonly tapped: Practice }) {
   const cubit = useCubit(PracticeWorkoutCubit)
   const navigator = useNavigator()
   const listener = (state: PracticeWorkoutState) => {
@@ -40,7 +42,7 @@ function PracticeWorkoutBody() {
     <CubitConsumer
       cubit={cubit}
       listener={listener}
-      builder={(state) => <PracticeWorkoutScreen state={state} cubit={cubit} onClose={() => void navigator.pop()} />}
+      builder={(state) => <PracticeWorkoutScreen state={state} cubit={cubit} tapped={tapped} onClose={() => void navigator.pop()} />}
     />
   )
 }
@@ -48,6 +50,8 @@ function PracticeWorkoutBody() {
 interface PracticeWorkoutScreenProps {
   readonly state: PracticeWorkoutState
   readonly cubit: PracticeWorkoutCubit
+  /** The practice tapped on the study path, shown until the cubit holds one. */
+  readonly tapped: Practice
   readonly onClose: () => void
 }
 
@@ -55,7 +59,19 @@ function isLoadingPage(state: PracticeWorkoutState): boolean {
   return state.kind === 'loading' && state.type === LoadingUiTypes.page
 }
 
-function PracticeWorkoutScreen({ state, cubit, onClose }: PracticeWorkoutScreenProps) {
+function PracticeWorkoutScreen({ state, cubit, tapped, onClose }: PracticeWorkoutScreenProps) {
+  const texts = useAppLocalizations()
+  // The tapped practice from the first frame on, so the intro never sounds the start hint in its place.
+  const practice = cubit.practice ?? tapped
+  const intro = introSound(practice.content, practice.audio, texts.practice_workout_start_hint)
+  const introDue = !cubit.started
+  const playIntro = useEffectEvent(() => void cubit.playSound(intro))
+  // Once per showing of the intro (and when the loaded practice brings other content): the loader
+  // shown while the practice loads does not start the same sound over.
+  useEffect(() => {
+    if (introDue) playIntro()
+  }, [introDue, intro.text, intro.path])
+
   const playing = cubit.started && !isLoadingPage(state)
   // Every new state shows the due question afresh: options reshuffled, view state reset, stopwatch from 0.
   const showing = useMemo(
@@ -72,7 +88,6 @@ function PracticeWorkoutScreen({ state, cubit, onClose }: PracticeWorkoutScreenP
   useEffect(() => announce(), [showing])
 
   const withTopBar = state.kind !== 'initial' && !isLoadingPage(state)
-  const practice = cubit.practice
   return (
     <AppPageFrame>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}>
@@ -80,7 +95,7 @@ function PracticeWorkoutScreen({ state, cubit, onClose }: PracticeWorkoutScreenP
           {withTopBar && (
             <PracticeTopBar
               answered={cubit.result.answers.length}
-              questions={practice?.questions.length ?? 0}
+              questions={practice.questions.length}
               onBack={cubit.started ? () => cubit.backToIntro() : null}
               onClose={onClose}
             />
@@ -91,12 +106,17 @@ function PracticeWorkoutScreen({ state, cubit, onClose }: PracticeWorkoutScreenP
             <AppLoader />
           ) : showing === null ? (
             <PracticeIntroView
-              content={practice?.content ?? null}
-              audio={practice?.audio ?? null}
-              image={practice?.image ?? null}
+              content={practice.content}
+              audio={practice.audio}
+              image={practice.image}
               onStart={() => void cubit.start()}
               onSound={(params) => void cubit.playSound(params)}
               firstStart={cubit.firstStart}
+              loadFailure={state.kind === 'failure' && !cubit.loaded ? state.failure : null}
+              onRetry={() => {
+                if (state.kind === 'failure') state.retry()
+              }}
+              noQuestions={cubit.loaded && !cubit.hasRun}
             />
           ) : showing.question !== null && QuestionView.handles(showing.question) ? (
             <QuestionView

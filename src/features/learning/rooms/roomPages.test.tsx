@@ -86,7 +86,7 @@ describe('LeaderboardRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'DELETE' }))
     fireEvent.click(await screen.findByRole('button', { name: 'No' }))
     expect(onDelete).not.toHaveBeenCalled()
-    fireEvent.click(screen.getByRole('button', { name: 'DELETE' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
     expect(onDelete).toHaveBeenCalledTimes(1)
   })

@@ -28,6 +28,7 @@ import { StoryCard } from './StoryCard'
 import { StudyCubit } from './StudyCubit'
 import { StudyMenu } from './StudyMenu'
 import type { StudyState } from './studyStates'
+import { wrapLongWords } from '../../../core/ui/appFonts'
 
 export const studyAppBarElevation = 4
 /** How long after the first build with stories the page moves to the current practice, and how long the move takes. */
@@ -89,7 +90,7 @@ function StudyBody() {
             <AppBar position="static" elevation={studyAppBarElevation} sx={{ backgroundColor: appColors.white, color: appColors.darkGrey }}>
               <Toolbar sx={{ px: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, pl: 1 }}>
-                  <Typography variant="h2" component="h1" noWrap>
+                  <Typography variant="h2" component="h1" sx={{ minWidth: 0, ...wrapLongWords }}>
                     {cubit.selectedResource?.title ?? ''}
                   </Typography>
                   <IconButton aria-label="books" onClick={() => cubit.toggleResourceSelector()} sx={{ color: appColors.blue }}>

@@ -11,6 +11,7 @@ import { CurrentPracticeButton } from '../../../core/ui/CurrentPracticeButton'
 import { PracticePathButton } from '../../../core/ui/PracticePathButton'
 import type { Practice } from '../../../data/models/Practice'
 import type { Story } from '../../../data/models/Story'
+import { wrapLongWords } from '../../../core/ui/appFonts'
 
 export const storyCardMargin = 8
 export const storyHeaderHeight = 120
@@ -54,7 +55,7 @@ export function StoryCard({ story, onOpenPractice, currentPracticeRef }: StoryCa
           color: appColors.white,
         }}
       >
-        <Typography variant="h2" component="h2" noWrap sx={{ color: appColors.white }}>
+        <Typography variant="h2" component="h2" sx={{ color: appColors.white, ...wrapLongWords }}>
           {story.name ?? ''}
         </Typography>
         <Typography
@@ -63,6 +64,7 @@ export function StoryCard({ story, onOpenPractice, currentPracticeRef }: StoryCa
             mt: `${storySpacing}px`,
             color: appColors.white,
             lineHeight: 1.5,
+            ...wrapLongWords,
             display: '-webkit-box',
             WebkitLineClamp: storyDescriptionLines,
             WebkitBoxOrient: 'vertical',

@@ -55,7 +55,7 @@ describe('TeacherDashboardPage', () => {
     expect(await screen.findByText('Are sure logging out?')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: 'No' }))
     expect(logout.call).not.toHaveBeenCalled()
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }))
     await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('/auth'))
     expect(logout.call).toHaveBeenCalledTimes(1)

@@ -6,6 +6,7 @@ import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
 import { LiveRegion } from '../../../../core/ui/ScreenReaderText'
 import { useFocusFirstControl } from '../../../../core/ui/useFocusFirstControl'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 export const rightPanelColor = '#D9FFBE'
 export const wrongPanelColor = '#F4D4CF'
@@ -37,7 +38,7 @@ export function AnswerCheckBar({ checked, correct, solutionText, action, enabled
           sx={{ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
         >
           <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>{verdict}</Typography>
-          <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
+          <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey, ...wrapLongWords }}>{solutionText}</Typography>
           <Box sx={{ mt: 4 }}>
             <AppButton
               text={correct ? texts.g_continue : texts.g_got_it}

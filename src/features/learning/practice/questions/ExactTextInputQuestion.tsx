@@ -17,13 +17,22 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
   const [typed, setTyped] = useState('')
   const column = useRef<HTMLDivElement>(null)
 
+  // Every redraw scrolls once, 200 ms later, even when the next key comes sooner: a redraw never
+  // cancels the scroll of the one before it, only leaving the question does.
+  const pendingScrolls = useRef(new Set<ReturnType<typeof setTimeout>>())
   useEffect(() => {
+    const pending = pendingScrolls.current
     const timer = setTimeout(() => {
+      pending.delete(timer)
       const element = column.current
       element?.scrollTo?.({ top: element.scrollHeight })
     }, scrollToEndDelayMs)
-    return () => clearTimeout(timer)
+    pending.add(timer)
   })
+  useEffect(() => {
+    const pending = pendingScrolls.current
+    return () => pending.forEach((timer) => clearTimeout(timer))
+  }, [])
 
   const step = useCheckStep({ question, onAnswer, onSound })
   const { checked, correct } = step

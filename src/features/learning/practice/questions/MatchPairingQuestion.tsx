@@ -15,6 +15,7 @@ import { chosenFill } from './OptionTile'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
 import { optionSound, type QuestionViewProps } from './QuestionViewProps'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 export const matchedFill = appColors.lightGrey
 const columns = [0, 1] as const
@@ -137,7 +138,8 @@ function PairTile({
       onClick={onTap}
       sx={{
         width,
-        height: withImage ? width : 70,
+        // A long text makes the tile taller instead of being cut off.
+        minHeight: withImage ? width : 70,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -149,7 +151,9 @@ function PairTile({
       }}
     >
       <OptionImage image={option.image} height={width - width / 3} />
-      <Typography sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1 }}>
+      <Typography
+        sx={{ fontSize: 18, color: matched ? appColors.grey : appColors.darkGrey, textAlign: 'center', px: 1, maxWidth: '100%', ...wrapLongWords }}
+      >
         {option.text ?? ''}
         {/* The grey of a matched tile, in words. */}
         {matched && <ScreenReaderText>{texts.a11y_pair_matched}</ScreenReaderText>}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography'
 import { appColors } from '../../../../core/ui/appColors'
 import type { QuestionOption } from '../../../../data/models/QuestionOption'
 import { OptionImage } from './OptionImage'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 /** The chosen tile's fill: the selection blue at 20 %. */
 export const chosenFill = 'rgba(31, 194, 255, 0.2)'
@@ -31,7 +32,8 @@ export function OptionTile({ option, size, chosen, onTap, name }: OptionTileProp
       onClick={onTap}
       sx={{
         width: size,
-        height: size,
+        // Square, unless a long text needs more room than that: it is never cut off.
+        minHeight: size,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -43,7 +45,7 @@ export function OptionTile({ option, size, chosen, onTap, name }: OptionTileProp
       }}
     >
       <OptionImage image={option.image} height={size - size / 3} />
-      <Typography sx={{ fontSize: 18, color: appColors.darkGrey, textAlign: 'center', px: 1 }}>{option.text ?? ''}</Typography>
+      <Typography sx={{ fontSize: 18, color: appColors.darkGrey, textAlign: 'center', px: 1, maxWidth: '100%', ...wrapLongWords }}>{option.text ?? ''}</Typography>
     </ButtonBase>
   )
 }

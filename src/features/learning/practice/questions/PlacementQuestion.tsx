@@ -11,6 +11,7 @@ import { correctSolutionText, judgePlacement } from './answerJudging'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
 import { optionSound, type QuestionViewProps } from './QuestionViewProps'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 const emptyLineHeight = 50
 
@@ -84,6 +85,8 @@ function WordTile({ option, placed, onTap }: WordTileProps) {
         m: '4px',
         px: '8px',
         py: '8px',
+        maxWidth: 'calc(100% - 8px)',
+        ...wrapLongWords,
         fontSize: 18,
         fontFamily: 'inherit',
         borderRadius: '8px',

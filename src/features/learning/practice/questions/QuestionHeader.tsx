@@ -8,6 +8,7 @@ import type { Question } from '../../../../data/models/Question'
 import { SpeakerButton } from '../SpeakerButton'
 import { QuestionImage } from './QuestionImage'
 import { questionSound } from './QuestionViewProps'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 /** The top of every question: title, picture, speaker and description. */
 export function QuestionHeader({ question, onSound }: { readonly question: Question; readonly onSound: (params: PlaySoundParams) => void }) {
@@ -23,7 +24,7 @@ export function QuestionHeader({ question, onSound }: { readonly question: Quest
       {title !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
           <QuizRounded sx={{ fontSize: 16, color: appColors.darkGrey }} />
-          <Typography sx={{ fontSize: 18, color: appColors.darkGrey }}>{title}</Typography>
+          <Typography sx={{ fontSize: 18, color: appColors.darkGrey, minWidth: 0, ...wrapLongWords }}>{title}</Typography>
         </Box>
       )}
       {imageUrl !== '' && <QuestionImage url={imageUrl} />}
@@ -31,7 +32,9 @@ export function QuestionHeader({ question, onSound }: { readonly question: Quest
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {withSpeaker && <SpeakerButton label={texts.practice_workout_listen} onPressed={() => onSound(questionSound(question))} />}
           {withDescription && (
-            <Typography sx={{ fontSize: 21, fontWeight: 700, color: appColors.darkGrey, flex: 1 }}>{description}</Typography>
+            <Typography sx={{ fontSize: 21, fontWeight: 700, color: appColors.darkGrey, flex: 1, minWidth: 0, ...wrapLongWords }}>
+              {description}
+            </Typography>
           )}
         </Box>
       )}

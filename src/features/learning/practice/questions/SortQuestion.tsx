@@ -24,6 +24,7 @@ import { correctSolutionText, judgeSort } from './answerJudging'
 import { NoAnswersText, QuestionFrame } from './QuestionFrame'
 import { QuestionHeader } from './QuestionHeader'
 import { type QuestionViewProps } from './QuestionViewProps'
+import { wrapLongWords } from '../../../../core/ui/appFonts'
 
 interface SortItem {
   /** Unique within the question even where the server sent no ids. */
@@ -114,6 +115,8 @@ function SortTile({ id, text }: { readonly id: string; readonly text: string }) 
         m: '4px',
         px: '8px',
         py: '8px',
+        maxWidth: 'calc(100% - 8px)',
+        ...wrapLongWords,
         fontSize: 18,
         color: appColors.darkGrey,
         backgroundColor: appColors.white,

@@ -200,6 +200,23 @@ describe('exact text input', () => {
     expect(answers).toEqual([null])
   })
 
+  it('scrolls its column to the end 200 ms after every redraw, also while keys come faster than that', () => {
+    vi.useFakeTimers()
+    const scrolls: number[] = []
+    // jsdom lays nothing out, so it has no scrolling either.
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: () => scrolls.push(Date.now()) })
+    show(question({ type: 'exactTextInput', options: options({ text: 'ok', isAnswer: true }) }))
+    const shownAt = Date.now()
+    for (const key of ['h', 'e', 'l', 'l', 'o']) {
+      vi.advanceTimersByTime(100)
+      press(key)
+    }
+    vi.advanceTimersByTime(200)
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo
+    vi.useRealTimers()
+    expect(scrolls.map((at) => at - shownAt)).toEqual([200, 300, 400, 500, 600, 700])
+  })
+
   it('sizes its keys from the screen width', () => {
     expect(keySize(400)).toBeCloseTo(33.36, 2)
   })
