@@ -3,13 +3,14 @@ import Typography from '@mui/material/Typography'
 import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
+import { useVerdict, type CheckVerdict } from './useCheckStep'
 
 export const rightPanelColor = '#D9FFBE'
 export const wrongPanelColor = '#F4D4CF'
 
 interface AnswerCheckBarProps {
-  readonly checked: boolean
-  readonly correct: boolean
+  readonly verdict: CheckVerdict
+  /** Shown under a wrong verdict. */
   readonly solutionText: string
   /** CHECK, then CONTINUE or "Got It.". */
   readonly action: () => void
@@ -18,9 +19,10 @@ interface AnswerCheckBarProps {
 }
 
 /** CHECK under the answers; after it, the verdict panel with the solution and the way on. */
-export function AnswerCheckBar({ checked, correct, solutionText, action, enabled = true }: AnswerCheckBarProps) {
+export function AnswerCheckBar({ verdict, solutionText, action, enabled = true }: AnswerCheckBarProps) {
   const texts = useAppLocalizations()
-  if (!checked) {
+  const correct = useVerdict(verdict)
+  if (correct === null) {
     return (
       <Box sx={{ px: 3, pb: 3, pt: 1 }}>
         <AppButton text={texts.g_check} color={appColors.green} enabled={enabled} onPressed={action} />
@@ -38,7 +40,7 @@ export function AnswerCheckBar({ checked, correct, solutionText, action, enabled
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>
         {correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
       </Typography>
-      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
+      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{correct ? '' : solutionText}</Typography>
       <Box sx={{ mt: 4 }}>
         <AppButton
           text={correct ? texts.g_continue : texts.g_got_it}

@@ -17,16 +17,25 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
   const [typed, setTyped] = useState('')
   const column = useRef<HTMLDivElement>(null)
 
+  const step = useCheckStep({ question, onAnswer, onSound })
+  // The verdict panel, drawn by the check bar alone, is taller than CHECK: the column follows it too.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const element = column.current
-      element?.scrollTo?.({ top: element.scrollHeight })
-    }, scrollToEndDelayMs)
-    return () => clearTimeout(timer)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const scrollToEndSoon = () => {
+      clearTimeout(timer)
+      timer = setTimeout(() => {
+        const element = column.current
+        element?.scrollTo?.({ top: element.scrollHeight })
+      }, scrollToEndDelayMs)
+    }
+    scrollToEndSoon()
+    const stopFollowing = step.verdict.subscribe(scrollToEndSoon)
+    return () => {
+      clearTimeout(timer)
+      stopFollowing()
+    }
   })
 
-  const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
   const action = () => {
     step.press(() => judgeExactText(question.options, typed))
   }
@@ -35,7 +44,7 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
     <QuestionFrame
       scrollRef={column}
       padded={false}
-      bar={<AnswerCheckBar checked={checked} correct={correct} solutionText={correct ? '' : correctSolutionText(question)} action={action} />}
+      bar={<AnswerCheckBar verdict={step.verdict} solutionText={correctSolutionText(question)} action={action} />}
     >
       <Box sx={{ px: 2 }}>
         <QuestionHeader question={question} onSound={onSound} />

@@ -26,7 +26,6 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
   }
   const unplace = (at: number) => setLine(line.filter((each) => each !== at))
   const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
   const action = () => {
     if (line.length === 0) return
     step.press(() => judgePlacement(
@@ -39,9 +38,7 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
     <QuestionFrame
       bar={
         <AnswerCheckBar
-          checked={checked}
-          correct={correct}
-          solutionText={correct ? '' : correctSolutionText(question)}
+          verdict={step.verdict} solutionText={correctSolutionText(question)}
           enabled={line.length > 0}
           action={action}
         />
