@@ -11,7 +11,7 @@ export const wrongPanelColor = '#F4D4CF'
 interface AnswerCheckBarProps {
   readonly verdict: CheckVerdict
   /** Shown under a wrong verdict. */
-  readonly solutionText: string
+  readonly solution: string
   /** CHECK, then CONTINUE or "Got It.". */
   readonly action: () => void
   /** For CHECK only; the panel's button stays live and the view decides whether it acts. */
@@ -19,10 +19,13 @@ interface AnswerCheckBarProps {
 }
 
 /** CHECK under the answers; after it, the verdict panel with the solution and the way on. */
-export function AnswerCheckBar({ verdict, solutionText, action, enabled = true }: AnswerCheckBarProps) {
+export function AnswerCheckBar({ verdict, solution, action, enabled = true }: AnswerCheckBarProps) {
   const texts = useAppLocalizations()
-  const correct = useVerdict(verdict)
-  if (correct === null) {
+  const given = useVerdict(verdict)
+  const checked = given !== null
+  const correct = given === true
+  const solutionText = correct ? '' : solution
+  if (!checked) {
     return (
       <Box sx={{ px: 3, pb: 3, pt: 1 }}>
         <AppButton text={texts.g_check} color={appColors.green} enabled={enabled} onPressed={action} />
@@ -40,7 +43,7 @@ export function AnswerCheckBar({ verdict, solutionText, action, enabled = true }
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>
         {correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
       </Typography>
-      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{correct ? '' : solutionText}</Typography>
+      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
       <Box sx={{ mt: 4 }}>
         <AppButton
           text={correct ? texts.g_continue : texts.g_got_it}

@@ -44,7 +44,8 @@ function ChoiceQuestion({
     <QuestionFrame
       bar={
         <AnswerCheckBar
-          verdict={step.verdict} solutionText={correctSolutionText(question)}
+          verdict={step.verdict}
+          solution={correctSolutionText(question)}
           enabled={chosen.length > 0}
           action={action}
         />

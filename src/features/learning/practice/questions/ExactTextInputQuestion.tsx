@@ -17,24 +17,29 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
   const [typed, setTyped] = useState('')
   const column = useRef<HTMLDivElement>(null)
 
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const element = column.current
+      element?.scrollTo?.({ top: element.scrollHeight })
+    }, scrollToEndDelayMs)
+    return () => clearTimeout(timer)
+  })
+
   const step = useCheckStep({ question, onAnswer, onSound })
   // The verdict panel, drawn by the check bar alone, is taller than CHECK: the column follows it too.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
-    const scrollToEndSoon = () => {
-      clearTimeout(timer)
+    const stopFollowing = step.verdict.subscribe(() => {
       timer = setTimeout(() => {
         const element = column.current
         element?.scrollTo?.({ top: element.scrollHeight })
       }, scrollToEndDelayMs)
-    }
-    scrollToEndSoon()
-    const stopFollowing = step.verdict.subscribe(scrollToEndSoon)
+    })
     return () => {
-      clearTimeout(timer)
       stopFollowing()
+      clearTimeout(timer)
     }
-  })
+  }, [step])
 
   const action = () => {
     step.press(() => judgeExactText(question.options, typed))
@@ -44,7 +49,7 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
     <QuestionFrame
       scrollRef={column}
       padded={false}
-      bar={<AnswerCheckBar verdict={step.verdict} solutionText={correctSolutionText(question)} action={action} />}
+      bar={<AnswerCheckBar verdict={step.verdict} solution={correctSolutionText(question)} action={action} />}
     >
       <Box sx={{ px: 2 }}>
         <QuestionHeader question={question} onSound={onSound} />

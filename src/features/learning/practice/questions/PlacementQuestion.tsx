@@ -38,7 +38,8 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
     <QuestionFrame
       bar={
         <AnswerCheckBar
-          verdict={step.verdict} solutionText={correctSolutionText(question)}
+          verdict={step.verdict}
+          solution={correctSolutionText(question)}
           enabled={line.length > 0}
           action={action}
         />

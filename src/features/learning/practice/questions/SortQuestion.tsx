@@ -58,7 +58,7 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
 
   return (
     <QuestionFrame
-      bar={<AnswerCheckBar verdict={step.verdict} solutionText={correctSolutionText(question)} action={action} />}
+      bar={<AnswerCheckBar verdict={step.verdict} solution={correctSolutionText(question)} action={action} />}
     >
       <QuestionHeader question={question} onSound={onSound} />
       {items.length === 0 && <NoAnswersText />}
