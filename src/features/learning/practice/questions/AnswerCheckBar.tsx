@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
+import { useEffect } from 'react'
 import { useAppLocalizations } from '../../../../core/l10n/LocalizationsScope'
 import { AppButton } from '../../../../core/ui/AppButton'
 import { appColors } from '../../../../core/ui/appColors'
@@ -7,6 +8,40 @@ import { useVerdict, type CheckVerdict } from './useCheckStep'
 
 export const rightPanelColor = '#D9FFBE'
 export const wrongPanelColor = '#F4D4CF'
+
+const panelSx = (correct: boolean) =>
+  ({ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }) as const
+const verdictSx = (correct: boolean) => ({ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange })
+const solutionSx = { mt: 2, minHeight: '1.5em', color: appColors.darkGrey }
+const wayOnSx = { mt: 4 }
+const wayOnColor = (correct: boolean) => (correct ? appColors.green : appColors.deepOrange)
+
+/** Once a panel's style rules are in the page they stay, for every later question. */
+let verdictLooksInPage = false
+
+/**
+ * Both verdict panels, hidden and without texts, drawn with the first CHECK of a page life: their
+ * style rules are then in place before the first verdict, which would otherwise wait for the page's
+ * styles to be worked out afresh.
+ */
+function VerdictLooks() {
+  useEffect(() => {
+    verdictLooksInPage = true
+  }, [])
+  return (
+    <Box hidden>
+      {[true, false].map((correct) => (
+        <Box key={String(correct)} sx={panelSx(correct)}>
+          <Typography sx={verdictSx(correct)} />
+          <Typography sx={solutionSx} />
+          <Box sx={wayOnSx}>
+            <AppButton text="" color={wayOnColor(correct)} onPressed={() => {}} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  )
+}
 
 interface AnswerCheckBarProps {
   readonly verdict: CheckVerdict
@@ -29,6 +64,7 @@ export function AnswerCheckBar({ verdict, solution, action, enabled = true }: An
     return (
       <Box sx={{ px: 3, pb: 3, pt: 1 }}>
         <AppButton text={texts.g_check} color={appColors.green} enabled={enabled} onPressed={action} />
+        {!verdictLooksInPage && <VerdictLooks />}
       </Box>
     )
   }
@@ -38,16 +74,16 @@ export function AnswerCheckBar({ verdict, solution, action, enabled = true }: An
       aria-live="polite"
       aria-label={correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
       data-verdict={correct ? 'right' : 'wrong'}
-      sx={{ backgroundColor: correct ? rightPanelColor : wrongPanelColor, px: 3, pt: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
+      sx={panelSx(correct)}
     >
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: correct ? appColors.green : appColors.deepOrange }}>
+      <Typography sx={verdictSx(correct)}>
         {correct ? texts.practice_workout_correct_hint : texts.practice_workout_correct_solution}
       </Typography>
-      <Typography sx={{ mt: 2, minHeight: '1.5em', color: appColors.darkGrey }}>{solutionText}</Typography>
-      <Box sx={{ mt: 4 }}>
+      <Typography sx={solutionSx}>{solutionText}</Typography>
+      <Box sx={wayOnSx}>
         <AppButton
           text={correct ? texts.g_continue : texts.g_got_it}
-          color={correct ? appColors.green : appColors.deepOrange}
+          color={wayOnColor(correct)}
           onPressed={action}
         />
       </Box>
