@@ -184,7 +184,7 @@ async function main(): Promise<void> {
     console.log(`  CHECK to verdict painted: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over ${times.length} taps (goal < 50 ms)`)
     console.log(`  taps of 50 ms or more: ${slow.length === 0 ? 'none' : slow.join('; ')}`)
     console.log(`  JS heap (MB) after workout ${[...heaps].map(([played, heap]) => `${played}: ${heap.toFixed(2)}`).join(', ')}`)
-    console.log(`  JS heap growth to workout ${workouts}: from workout 1 ${growthFrom(1)}${workouts >= 20 ? `, from workout 20 ${growthFrom(20)} (goal under 5 %)` : ''}`)
+    console.log(`  JS heap growth to workout ${workouts}: from workout 1 ${growthFrom(1)}${workouts > 20 ? `, from workout 20 ${growthFrom(20)} (goal under 5 %)` : ''}`)
     for (const [played, counted] of counters) console.log(`  after workout ${played}: ${counted}`)
   } finally {
     await browser.close()
