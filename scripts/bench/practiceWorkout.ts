@@ -1,7 +1,10 @@
 // Practice workout benchmark: with the CPU throttled 4x in Chromium, the time from a tap on CHECK to
-// the verdict panel painted (median and worst over whole practices), and the JS heap after 1 and
-// after 20 workouts played in one page life. Prints the figures; never fails on them.
-// Run: npx tsx scripts/bench/practiceWorkout.ts [workouts]
+// the verdict panel painted (median and worst over whole practices), and the JS heap, DOM counters and
+// performance-timeline entries after workouts 1, 10, 20, 50 and 100 (those within the count) and the
+// last, all played in one page life. Prints the figures; never fails on them.
+// Run: npx tsx scripts/bench/practiceWorkout.ts [workouts]   (20 unless given)
+// With PRACTICE_TRACE=trace.json it also writes a Chromium performance trace of the workouts, in which
+// each CHECK tap and its painted verdict are marked "check tapped" and "verdict painted".
 import { execFileSync } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -17,6 +20,20 @@ const workouts = Number(process.argv[2] ?? 20)
 const cpuSlowdown = 4
 /** Practice 1 holds one question of each type. */
 const practiceId = 1
+/** Every type but match pairing is answered with CHECK. */
+const checksPerWorkout = 5
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.gc',
+  'blink',
+  'cc',
+  'media',
+  'toplevel',
+  'v8',
+]
 
 declare global {
   interface Window {
@@ -33,10 +50,16 @@ function timeVerdicts(): void {
       const button = (event.target as Element | null)?.closest('button')
       if (button?.textContent !== 'CHECK') return
       const tapped = performance.now()
+      console.timeStamp('check tapped')
       const observer = new MutationObserver(() => {
         if (document.querySelector('[data-verdict]') === null) return
         observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => window.checkToVerdictMs.push(performance.now() - tapped), 0))
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.checkToVerdictMs.push(performance.now() - tapped)
+            console.timeStamp('verdict painted')
+          }, 0),
+        )
       })
       observer.observe(document.body, { childList: true, subtree: true })
     },
@@ -130,21 +153,39 @@ async function main(): Promise<void> {
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
       return `${nodes} DOM nodes, ${jsEventListeners} listeners`
     }
+    const timelineEntries = () =>
+      page.evaluate(() => {
+        const byType = new Map<string, number>()
+        for (const entry of performance.getEntries()) byType.set(entry.entryType, (byType.get(entry.entryType) ?? 0) + 1)
+        return [...byType].map(([type, count]) => `${count} ${type}`).join(', ')
+      })
     await signIn(page, appUrl)
-    const heaps: number[] = []
-    const counters: string[] = []
+    // A Chromium trace of the workouts, to see which work runs between a tap and its paint.
+    const tracePath = process.env.PRACTICE_TRACE
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: traceCategories })
+    const checkpoints = new Set([1, 10, 20, 50, 100, workouts].filter((played) => played <= workouts))
+    const heaps = new Map<number, number>()
+    const counters = new Map<number, string>()
     for (let played = 1; played <= workouts; played += 1) {
       await playWorkout(page)
-      heaps.push(await heapMb())
-      if (played === 1 || played === workouts) counters.push(await domCounters())
+      if (!checkpoints.has(played)) continue
+      heaps.set(played, await heapMb())
+      counters.set(played, `${await domCounters()}; performance entries: ${await timelineEntries()}`)
     }
     const times = await page.evaluate(() => window.checkToVerdictMs)
-    const growth = ((heaps[heaps.length - 1] - heaps[0]) / heaps[0]) * 100
+    if (tracePath) await browser.stopTracing()
+    const heapAt = (played: number) => heaps.get(played) ?? Number.NaN
+    const growthFrom = (from: number) => {
+      const growth = ((heapAt(workouts) - heapAt(from)) / heapAt(from)) * 100
+      return `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`
+    }
+    const slow = times.flatMap((time, tap) => (time >= 50 ? [`tap ${tap + 1} (CHECK ${(tap % checksPerWorkout) + 1} of its workout) ${time.toFixed(1)} ms`] : []))
     console.log(`practice workout, CPU ${cpuSlowdown}x slower, ${workouts} workouts of practice ${practiceId}:`)
     console.log(`  CHECK to verdict painted: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over ${times.length} taps (goal < 50 ms)`)
-    console.log(`  JS heap after workout 1: ${heaps[0].toFixed(2)} MB; after workout ${workouts}: ${heaps[heaps.length - 1].toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal within 10 %)`)
-    console.log(`  JS heap after each workout (MB): ${heaps.map((heap) => heap.toFixed(2)).join(' ')}`)
-    console.log(`  after workout 1: ${counters[0]}; after workout ${workouts}: ${counters[counters.length - 1]}`)
+    console.log(`  taps of 50 ms or more: ${slow.length === 0 ? 'none' : slow.join('; ')}`)
+    console.log(`  JS heap (MB) after workout ${[...heaps].map(([played, heap]) => `${played}: ${heap.toFixed(2)}`).join(', ')}`)
+    console.log(`  JS heap growth to workout ${workouts}: from workout 1 ${growthFrom(1)}${workouts > 20 ? `, from workout 20 ${growthFrom(20)} (goal under 5 %)` : ''}`)
+    for (const [played, counted] of counters) console.log(`  after workout ${played}: ${counted}`)
   } finally {
     await browser.close()
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))

@@ -161,7 +161,7 @@ describe('AuthPage', () => {
     fireEvent.change(cells[0], { target: { value: 'x' } })
     expect(cells[0]).toHaveValue('')
     for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
-      cells[index].focus()
+      act(() => cells[index].focus())
       fireEvent.change(cells[index], { target: { value: digit } })
     }
     expect(document.activeElement).toBe(document.body)

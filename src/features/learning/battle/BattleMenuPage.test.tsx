@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { registerCubits } from '../../../app/registerCubits'
 import { registerLaterCubits } from '../../../app/registerLaterPages'
 import { serviceLocator } from '../../../core/di/serviceLocator'
@@ -56,6 +56,8 @@ describe('BattleMenuPage', () => {
     expect(await screen.findByText('Sara Student')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: button }))
     expect(navigator.push).toHaveBeenCalledWith(route)
+    // The page closed at once: let the menu's fresh read of the profile land inside the test.
+    await act(async () => {})
   })
   it.each([['START NEW BATTLE'], ['Profile']])('reads the profile again when the page opened by %s closes', async (button) => {
     const { navigator, getUser } = openMenu(success<User>({ ...emptyUser, profile: saraProfile }))

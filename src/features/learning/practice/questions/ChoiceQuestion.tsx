@@ -38,7 +38,6 @@ function ChoiceQuestion({
     onSound(optionSound(option))
   }
   const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
   const action = () => {
     // The feedback phase still asks for a choice, but the verdict of CHECK stands.
     if (chosen.length === 0) return
@@ -49,9 +48,8 @@ function ChoiceQuestion({
     <QuestionFrame
       bar={
         <AnswerCheckBar
-          checked={checked}
-          correct={correct}
-          solutionText={correct ? '' : correctSolutionText(question)}
+          verdict={step.verdict}
+          solution={correctSolutionText(question)}
           enabled={chosen.length > 0}
           action={action}
         />

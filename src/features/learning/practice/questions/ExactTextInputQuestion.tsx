@@ -35,7 +35,21 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
   }, [])
 
   const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
+  // The verdict panel, drawn by the check bar alone, is taller than CHECK: the column follows it too.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const stopFollowing = step.verdict.subscribe(() => {
+      timer = setTimeout(() => {
+        const element = column.current
+        element?.scrollTo?.({ top: element.scrollHeight })
+      }, scrollToEndDelayMs)
+    })
+    return () => {
+      stopFollowing()
+      clearTimeout(timer)
+    }
+  }, [step])
+
   const action = () => {
     step.press(() => judgeExactText(question.options, typed))
   }
@@ -44,7 +58,7 @@ export function ExactTextInputQuestion({ question, onAnswer, onSound }: Question
     <QuestionFrame
       scrollRef={column}
       padded={false}
-      bar={<AnswerCheckBar checked={checked} correct={correct} solutionText={correct ? '' : correctSolutionText(question)} action={action} />}
+      bar={<AnswerCheckBar verdict={step.verdict} solution={correctSolutionText(question)} action={action} />}
     >
       <Box sx={{ px: 2 }}>
         <QuestionHeader question={question} onSound={onSound} />

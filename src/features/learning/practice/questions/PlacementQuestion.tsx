@@ -29,7 +29,6 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
   }
   const unplace = (at: number) => setLine(line.filter((each) => each !== at))
   const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
   const action = () => {
     if (line.length === 0) return
     step.press(() => judgePlacement(
@@ -42,9 +41,8 @@ export function PlacementQuestion({ question, onAnswer, onSound }: QuestionViewP
     <QuestionFrame
       bar={
         <AnswerCheckBar
-          checked={checked}
-          correct={correct}
-          solutionText={correct ? '' : correctSolutionText(question)}
+          verdict={step.verdict}
+          solution={correctSolutionText(question)}
           enabled={line.length > 0}
           action={action}
         />

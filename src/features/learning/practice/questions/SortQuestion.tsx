@@ -68,7 +68,6 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
     setItems(arrayMove([...items], from, to))
   }
   const step = useCheckStep({ question, onAnswer, onSound })
-  const { checked, correct } = step
   const action = () => {
     step.press(() => judgeSort(
       question.options,
@@ -78,7 +77,7 @@ export function SortQuestion({ question, onAnswer, onSound }: QuestionViewProps)
 
   return (
     <QuestionFrame
-      bar={<AnswerCheckBar checked={checked} correct={correct} solutionText={correct ? '' : correctSolutionText(question)} action={action} />}
+      bar={<AnswerCheckBar verdict={step.verdict} solution={correctSolutionText(question)} action={action} />}
     >
       <QuestionHeader question={question} onSound={onSound} />
       {items.length === 0 && <NoAnswersText />}

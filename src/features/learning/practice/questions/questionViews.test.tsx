@@ -8,7 +8,15 @@ import type { PlaySoundParams } from '../../../../domain/media/PlaySoundParams'
 import { keySize } from '../keyboard/OnScreenKeyboard'
 import { options, question } from '../practiceTestData'
 import { allMatched, startPairing, tapPair } from './MatchPairingQuestion'
+import { QuestionHeader } from './QuestionHeader'
+import { scrollToEndDelayMs } from './ExactTextInputQuestion'
 import { QuestionView } from './QuestionView'
+
+// The real header, counted, to see which presses redraw the question above the check bar.
+vi.mock('./QuestionHeader', async (actual) => {
+  const { QuestionHeader: real } = await actual<typeof import('./QuestionHeader')>()
+  return { QuestionHeader: vi.fn(real) }
+})
 
 function show(shown: Question) {
   const answers: (PracticeAnswer | null)[] = []
@@ -22,6 +30,43 @@ function show(shown: Question) {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+
+describe('CHECK', () => {
+  const answerable = options({ text: 'a', isAnswer: true, index: 0 })
+  it.each([
+    ['single select', 'singleSelect', () => fireEvent.click(screen.getByRole('checkbox', { name: 'a' }))],
+    ['multi select', 'multiSelect', () => fireEvent.click(screen.getByRole('checkbox', { name: 'a' }))],
+    ['exact text input', 'exactTextInput', () => press('a')],
+    ['sort', 'sort', () => {}],
+    ['placement', 'placement', () => fireEvent.click(within(screen.getByRole('group', { name: 'Words to choose from' })).getByText('a'))],
+  ] as const)('%s: redraws the check bar and leaves the question above it as it was drawn', (_case, type, answer) => {
+    show(question({ type, options: answerable }))
+    answer()
+    const drawn = vi.mocked(QuestionHeader).mock.calls.length
+    press('CHECK')
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeInTheDocument()
+    expect(vi.mocked(QuestionHeader).mock.calls.length).toBe(drawn)
+  })
+
+  it('scrolls the exact-text column to its end a moment after the verdict panel shows', () => {
+    vi.useFakeTimers()
+    const scrolled = vi.fn()
+    HTMLElement.prototype.scrollTo = scrolled
+    try {
+      show(question({ type: 'exactTextInput', options: answerable }))
+      vi.advanceTimersByTime(scrollToEndDelayMs)
+      press('CHECK')
+      scrolled.mockClear()
+      vi.advanceTimersByTime(scrollToEndDelayMs - 1)
+      expect(scrolled).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(scrolled).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+      Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo')
+    }
+  })
+})
 
 describe('single select', () => {
   it('tapping the chosen tile again clears it; after CHECK the verdict stands and CONTINUE waits for a choice', () => {
