@@ -2,10 +2,10 @@ import { fileURLToPath } from 'node:url'
 import type { FileChooser, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { clearPracticeStep, demoAccounts, requestsTo } from '../dev-server/src/testControls'
-import { appUrl, doubleTap, listRow, pathOf, screenshot } from './support/browser'
+import { appUrl, doubleTap, listRow, pathOf } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const coverImage = fileURLToPath(new URL('../public/res/image/ic_resource.png', import.meta.url))
@@ -61,18 +61,15 @@ describe('managing the content tree', () => {
     const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     expect(pathOf(page)).toBe('/dashboard_operator')
-    await screenshot(page, 'operator-dashboard')
-    await expectAccessible(page, 'operator-dashboard')
+    await recordState(page, 'operator-dashboard')
     await openResources(page)
-    await screenshot(page, 'resource-list')
-    await expectAccessible(page, 'resource-list')
+    await recordState(page, 'resource-list')
     await listRow(page, 'Everyday English').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Stories' }).waitFor()
     await listRow(page, 'Good morning').getByRole('button', { name: 'Open' }).click()
     await page.getByRole('heading', { name: 'Practices' }).waitFor()
     await listRow(page, '1').waitFor()
-    await screenshot(page, 'practice-list')
-    await expectAccessible(page, 'practice-list')
+    await recordState(page, 'practice-list')
     await page.getByRole('button', { name: 'BACK' }).click()
 
     await page.getByRole('button', { name: 'Add' }).click()
@@ -83,8 +80,7 @@ describe('managing the content tree', () => {
     await page.getByRole('main').locator('img').waitFor()
     await page.getByLabel('Name').fill('Weekend plans')
     await page.getByLabel('Step').fill('3')
-    await screenshot(page, 'story-form')
-    await expectAccessible(page, 'story-form')
+    await recordState(page, 'story-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
 
     await listRow(page, 'Weekend plans').getByText('Step: 3').waitFor()
@@ -164,8 +160,7 @@ describe('managing the content tree', () => {
 
     await page.getByRole('button', { name: 'Pick an image' }).waitFor()
     await page.waitForTimeout(500)
-    await screenshot(page, 'story-form-picture-removed')
-    await expectAccessible(page, 'story-form-picture-removed')
+    await recordState(page, 'story-form-picture-removed')
     expect(await page.getByRole('heading', { name: 'Submit Story' }).count()).toBe(1)
     expect(await page.getByLabel('Name').inputValue()).toBe('Good morning')
     expect(await requestsTo(restBaseUrl, '/v1/admin/resources/1/story/1', 'PUT')).toHaveLength(0)
@@ -197,8 +192,7 @@ describe('managing the content tree', () => {
 
     await pick({ name: 'holiday.png', mimeType: 'text/html', buffer: Buffer.from('<html><body>not a picture</body></html>') })
     await page.getByText('This file is not a picture. Please choose an image.').waitFor()
-    await screenshot(page, 'story-form-not-a-picture')
-    await expectAccessible(page, 'story-form-not-a-picture')
+    await recordState(page, 'story-form-not-a-picture')
 
     await pick({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: await bigPhoto(page) })
     const slotImage = page.getByRole('main').locator('img')
@@ -227,8 +221,7 @@ describe('managing the content tree', () => {
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByText('This resource is locked; only a super-admin may change it').waitFor()
     expect(await page.getByLabel('Name').inputValue()).toBe('Everyday English, revised')
-    await screenshot(page, 'resource-form-refused')
-    await expectAccessible(page, 'resource-form-refused')
+    await recordState(page, 'resource-form-refused')
   })
 
   it('the super-admin locks a resource and unlocks it again', async () => {
@@ -241,8 +234,7 @@ describe('managing the content tree', () => {
 
     await listRow(page, 'Everyday English').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('button', { name: 'Unlock' }).waitFor()
-    await screenshot(page, 'resource-form-locked')
-    await expectAccessible(page, 'resource-form-locked')
+    await recordState(page, 'resource-form-locked')
     await page.getByRole('button', { name: 'Unlock' }).click()
     await page.getByRole('heading', { name: 'Resources' }).waitFor()
     expect(await requestsTo(restBaseUrl, '/v1/admin/management/users/lock_resource/1', 'POST')).toHaveLength(2)

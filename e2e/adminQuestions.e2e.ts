@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, demoPassword, requestsTo, setQuestionKind } from '../dev-server/src/testControls'
-import { doubleTap, listRow, screenshot } from './support/browser'
+import { doubleTap, listRow } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, fillLoginForm, signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -142,15 +142,13 @@ describe('managing the questions of a practice', () => {
     await signIn(page, demoAccounts.operator.email)
     await openQuestions(page, 'Good morning', '1')
     await listRow(page, 'Which one is a fruit?').getByText('Type: Single Select').waitFor()
-    await screenshot(page, 'question-list')
-    await expectAccessible(page, 'question-list')
+    await recordState(page, 'question-list')
 
     await putOnClipboard(page, 'Which one is a fruit?', 'Copy')
     await back(page, 'Practices')
     await back(page, 'Stories')
     await openPracticeOf(page, 'At the market', '1')
-    await screenshot(page, 'question-list-paste-ready')
-    await expectAccessible(page, 'question-list-paste-ready')
+    await recordState(page, 'question-list-paste-ready')
     await pasteAt(page, '9')
     await listRow(page, 'Which one is a fruit?').getByText('Step: 9').waitFor()
     const [copied] = await requestsTo(restBaseUrl, '/v1/admin/copy/question', 'POST')
@@ -213,8 +211,7 @@ describe('managing the questions of a practice', () => {
     await page.getByRole('button', { name: 'Paste' }).waitFor({ state: 'detached' })
     await page.getByRole('listitem').nth(before).waitFor()
     await page.waitForTimeout(500)
-    await screenshot(page, 'question-list-after-double-tap')
-    await expectAccessible(page, 'question-list-after-double-tap')
+    await recordState(page, 'question-list-after-double-tap')
     expect(await page.getByRole('heading', { name: 'Submit Question' }).count()).toBe(0)
     expect(await page.getByRole('heading', { name: 'Questions', exact: true }).count()).toBe(1)
     expect(await page.getByRole('dialog').count()).toBe(0)
@@ -229,8 +226,7 @@ describe('managing the questions of a practice', () => {
     await listRow(page, 'Which one is a fruit?').getByRole('button', { name: 'EDIT' }).click()
     await page.getByRole('heading', { name: 'Submit Question' }).waitFor()
     await page.getByRole('combobox').getByText('Unknown').waitFor()
-    await screenshot(page, 'question-form-unknown-kind')
-    await expectAccessible(page, 'question-form-unknown-kind')
+    await recordState(page, 'question-form-unknown-kind')
     await page.getByLabel('Title').fill('Fruit, spoken')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByRole('heading', { name: 'Questions', exact: true }).waitFor()
@@ -245,18 +241,15 @@ describe('managing the questions of a practice', () => {
     const before = await page.getByRole('listitem').count()
     for (const [at, question] of sixKinds.entries()) await addQuestion(page, 20 + at, question)
     expect(await page.getByRole('listitem').count()).toBe(before + sixKinds.length)
-    await screenshot(page, 'question-list-six-kinds')
-    await expectAccessible(page, 'question-list-six-kinds')
+    await recordState(page, 'question-list-six-kinds')
 
     await listRow(page, 'Build: I like tea').getByRole('button', { name: 'Options' }).click()
     await listRow(page, 'coffee').getByText('Index:').waitFor()
-    await screenshot(page, 'option-list-placement')
-    await expectAccessible(page, 'option-list-placement')
+    await recordState(page, 'option-list-placement')
     await listRow(page, 'coffee').getByRole('button', { name: 'EDIT' }).click()
     await page.getByLabel('Text').waitFor()
     expect(await page.getByLabel('Text').inputValue()).toBe('coffee')
-    await screenshot(page, 'option-form')
-    await expectAccessible(page, 'option-form')
+    await recordState(page, 'option-form')
 
     const read = await practiceAsStudent(2, 4)
     const created = read.filter((question) => question.index >= 20)

@@ -2,10 +2,10 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
-import { listRow, screenshot } from './support/browser'
+import { listRow } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { accessTokenOf, signIn } from './support/signIn'
-import { expectAccessible, focusedElement, focusedOutline, tabTo } from './support/accessibility'
+import { expectAccessible, focusedElement, focusedOutline, tabTo, recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const avatarImage = fileURLToPath(new URL('../public/res/image/img_avatar_woman.png', import.meta.url))
@@ -54,8 +54,7 @@ describe('managing users and teachers, and the own profile', () => {
     expect(await listRow(page, 'Pupil 22').count()).toBe(0)
     await scrollToEnd(page)
     await listRow(page, 'Pupil 22').waitFor()
-    await screenshot(page, 'user-list')
-    await expectAccessible(page, 'user-list')
+    await recordState(page, 'user-list')
 
     await page.getByLabel('Search').fill('Pupil 2')
     await listRow(page, 'Pupil 21').waitFor()
@@ -70,8 +69,7 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByLabel('Password', { exact: true }).fill('nadia-pass')
     await page.getByRole('combobox').click()
     await page.getByRole('option', { name: 'Teacher' }).click()
-    await screenshot(page, 'user-form')
-    await expectAccessible(page, 'user-form')
+    await recordState(page, 'user-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByRole('heading', { name: 'Users' }).waitFor()
 
@@ -101,8 +99,7 @@ describe('managing users and teachers, and the own profile', () => {
     expect(await page.getByRole('search').evaluate((bar) => getComputedStyle(bar).outlineStyle)).toBe('solid')
     await tabTo(page, page.getByRole('button', { name: 'EDIT' }).first())
     expect(await focusedOutline(page)).toBe('solid 2px')
-    await screenshot(page, 'user-list-keyboard-focus')
-    await expectAccessible(page, 'user-list-keyboard-focus')
+    await recordState(page, 'user-list-keyboard-focus')
     await page.keyboard.press('Enter')
     await expect.poll(() => focusedElement(page)).toBe('h1: Submit user')
 
@@ -124,12 +121,10 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByLabel('Name').fill('Theo Tutor')
     await page.getByLabel('Email').fill('theo@tolvenra.test')
     await page.getByLabel('Password', { exact: true }).fill('theo-pass')
-    await screenshot(page, 'teacher-form')
-    await expectAccessible(page, 'teacher-form')
+    await recordState(page, 'teacher-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await listRow(page, 'Theo Tutor').waitFor()
-    await screenshot(page, 'teacher-list')
-    await expectAccessible(page, 'teacher-list')
+    await recordState(page, 'teacher-list')
 
     await listRow(page, 'Tina Teacher').getByRole('button', { name: 'DELETE' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -172,8 +167,7 @@ describe('managing users and teachers, and the own profile', () => {
     await page.getByRole('button', { name: 'Pick an image' }).click()
     await (await chooser).setFiles(avatarImage)
     await expect.poll(() => page.getByRole('main').locator('img').getAttribute('src')).toContain('/files/')
-    await screenshot(page, 'profile')
-    await expectAccessible(page, 'profile')
+    await recordState(page, 'profile')
     await page.getByRole('button', { name: 'UPDATE' }).click()
     await expect.poll(async () => (await requestsTo(restBaseUrl, '/users', 'PUT')).length).toBe(1)
     const avatarUrl = await page.getByRole('main').locator('img').getAttribute('src')

@@ -4,7 +4,7 @@ import { demoAccounts, resetStandIn, updateStandInSettings } from '../dev-server
 import { openPhonePage, screenshot } from './support/browser'
 import { useBrowser } from './support/phonePage'
 import { signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -77,14 +77,12 @@ describe('live battles', () => {
     const { page } = sara
     await page.getByText('Sara Student').waitFor()
     expect([await page.getByLabel('points').innerText(), await page.getByLabel('rank').innerText()]).toEqual(['9', '120'])
-    await screenshot(page, 'battle-menu')
-    await expectAccessible(page, 'battle-menu')
+    await recordState(page, 'battle-menu')
     await page.getByRole('button', { name: 'Battle History' }).click()
     await page.getByText('Battles count').waitFor()
     expect(await page.getByText('32 - 108').count()).toBe(5)
     expect(await page.getByText('Battles count').locator('..').innerText()).toMatch(/Battles count\s+9/)
-    await screenshot(page, 'battle-history')
-    await expectAccessible(page, 'battle-history')
+    await recordState(page, 'battle-history')
     await page.getByRole('button', { name: 'BACK' }).click()
     await page.getByRole('button', { name: 'Profile' }).click()
     await page.waitForURL((url) => url.pathname === '/profile_update')
@@ -102,12 +100,10 @@ describe('live battles', () => {
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('waiting for opponent').waitFor()
     await sara.page.getByText('1 online users').waitFor()
-    await screenshot(sara.page, 'battle-finding')
-    await expectAccessible(sara.page, 'battle-finding')
+    await recordState(sara.page, 'battle-finding')
     await leo.page.getByRole('button', { name: 'START NEW BATTLE' }).click()
     await sara.page.getByText('Leo Learner').waitFor()
-    await screenshot(sara.page, 'battle-paired')
-    await expectAccessible(sara.page, 'battle-paired')
+    await recordState(sara.page, 'battle-paired')
 
     for (let at = 0; at < 5; at += 1) {
       await counter(sara, `${at}/5`)
@@ -125,8 +121,7 @@ describe('live battles', () => {
     expect(await figure(sara, 'Stars')).toBe('3')
     expect(await figure(leo, 'Stars')).toBe('0')
     expect([await figure(sara, 'Leo Learner score'), await figure(sara, 'Sara Student score')]).toEqual(['0', '50'])
-    await screenshot(sara.page, 'battle-result')
-    await expectAccessible(sara.page, 'battle-result')
+    await recordState(sara.page, 'battle-result')
   })
 
   it('a student alone meets the bot, plays again, and leaving closes the socket and shows the points won on the menu', async () => {
@@ -202,8 +197,7 @@ describe('live battles', () => {
     // Resetting the stand-in ends every battle socket.
     await resetStandIn(restBaseUrl)
     await sara.page.getByText('No connection to the server. Check your internet connection and try again.').waitFor()
-    await screenshot(sara.page, 'battle-lost-connection')
-    await expectAccessible(sara.page, 'battle-lost-connection')
+    await recordState(sara.page, 'battle-lost-connection')
     await sara.page.getByRole('button', { name: 'BACK' }).click()
     await sara.page.getByRole('button', { name: 'START NEW BATTLE' }).waitFor()
   })

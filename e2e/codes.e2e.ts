@@ -4,7 +4,7 @@ import { clearReceivedRequests, demoAccounts, demoPassword, lastCodeSentTo, requ
 import { openPhonePage, pathOf, screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { expectAccessible, recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -58,8 +58,7 @@ describe('verification codes and passwords', () => {
     // The page's argument record (with the password) lives in memory only.
     expect(JSON.stringify(await page.evaluate(() => [window.location.href, window.history.state]))).not.toContain('secret99')
     expect(await page.getByRole('button', { name: counting }).isDisabled()).toBe(true)
-    await screenshot(page, 'verify-mobile')
-    await expectAccessible(page, 'verify-mobile')
+    await recordState(page, 'verify-mobile')
     const code = (await lastCodeSentTo(restBaseUrl, mobile)) ?? ''
     await page.getByLabel('Verification code').fill(code)
     await page.getByRole('button', { name: 'SUBMIT' }).click()
@@ -77,8 +76,7 @@ describe('verification codes and passwords', () => {
     await page.getByText('The code is wrong or has expired').waitFor()
     expect(await page.getByLabel('Verification code').inputValue()).toBe('0000')
     expect(pathOf(page)).toBe('/verify_mobile')
-    await screenshot(page, 'verify-mobile-wrong-code')
-    await expectAccessible(page, 'verify-mobile-wrong-code')
+    await recordState(page, 'verify-mobile-wrong-code')
   })
 
   it('recovers a forgotten password: code requested, checked, resent after the countdown, new password set, then logs in with it', async () => {
@@ -91,8 +89,7 @@ describe('verification codes and passwords', () => {
     await page.getByRole('button', { name: 'FORGOT?' }).click()
     await page.getByText('Forgot password').waitFor()
     expect(await page.getByLabel(identityField).inputValue()).toBe(email)
-    await screenshot(page, 'forgot-password')
-    await expectAccessible(page, 'forgot-password')
+    await recordState(page, 'forgot-password')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
 
     await page.getByRole('heading', { name: 'Verify Code' }).waitFor()
@@ -101,8 +98,7 @@ describe('verification codes and passwords', () => {
     await typeResetCode(page, '9999')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByText('The code is wrong or has expired').waitFor()
-    await screenshot(page, 'verify-code-refused')
-    await expectAccessible(page, 'verify-code-refused')
+    await recordState(page, 'verify-code-refused')
 
     await page.clock.fastForward('02:00')
     const resend = page.getByRole('button', { name: 'Resend', exact: true })
@@ -126,8 +122,7 @@ describe('verification codes and passwords', () => {
     await page.getByLabel('Confirm Password').fill('brand-new-2')
     await page.getByRole('button', { name: 'Update Password' }).click()
     await page.getByText('Passwords do not match').waitFor()
-    await screenshot(page, 'change-password-mismatch')
-    await expectAccessible(page, 'change-password-mismatch')
+    await recordState(page, 'change-password-mismatch')
     expect(await requestsTo(restBaseUrl, '/v1/users/change-password')).toEqual([])
     await page.getByLabel('Confirm Password').fill('brand-new-1')
     await page.getByRole('button', { name: 'Update Password' }).click()
@@ -183,8 +178,7 @@ describe('verification codes and passwords', () => {
     expect(await page.getByText('Return').count()).toBe(0)
     await page.getByLabel('Full Name').fill('Gina Google')
     await page.getByLabel('Mobile Number').fill(' +15550188888 ')
-    await screenshot(page, 'complete-profile')
-    await expectAccessible(page, 'complete-profile')
+    await recordState(page, 'complete-profile')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await landOn(page, '/dashboard_student')
     const [saved] = await requestsTo(restBaseUrl, '/v1/users/profile', 'PUT')

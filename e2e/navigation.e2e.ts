@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { appUrl, screenshot } from './support/browser'
+import { appUrl } from './support/browser'
 import { usePhonePage } from './support/phonePage'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const harness = '/src/e2eHarness/harness.html'
 
@@ -27,8 +27,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'ASK' }).click()
     await page.getByText('Leave this page?').waitFor()
     await page.waitForTimeout(300)
-    await screenshot(page, 'confirm-sheet')
-    await expectAccessible(page, 'confirm-sheet')
+    await recordState(page, 'confirm-sheet')
     await page.goBack()
     await page.getByText('Leave this page?').waitFor({ state: 'detached' })
     await page.waitForURL((url) => url.pathname === '/harness_detail')
@@ -47,8 +46,7 @@ describe('navigation', () => {
     await page.getByText('Shared elements').waitFor()
     await page.setViewportSize({ width: 412, height: 2600 })
     await page.waitForTimeout(300)
-    await screenshot(page, 'shared-elements')
-    await expectAccessible(page, 'shared-elements')
+    await recordState(page, 'shared-elements')
     await page.getByRole('button', { name: 'BACK' }).click()
     await page.getByText('Loads: 1').waitFor()
   })
@@ -61,8 +59,7 @@ describe('navigation', () => {
 
     await page.goto(appUrl('/no_such_page'))
     await page.getByText('Page not found').waitFor()
-    await screenshot(page, 'page-not-found')
-    await expectAccessible(page, 'page-not-found')
+    await recordState(page, 'page-not-found')
     await page.getByRole('button', { name: 'GO TO START' }).click()
     await page.getByRole('button', { name: 'REGISTER' }).first().waitFor()
     await page.waitForURL((url) => url.pathname === '/auth')

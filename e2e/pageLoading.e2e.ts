@@ -1,9 +1,9 @@
 import type { Browser, Page, Route } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { demoAccounts, resetStandIn } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, screenshot } from './support/browser'
+import { launchBrowser, openPhonePage } from './support/browser'
 import { fillLoginForm, openApp, signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 const noConnection = 'No connection to the server. Check your internet connection and try again.'
@@ -54,8 +54,7 @@ describe('pages loaded on demand', () => {
     await page.waitForURL((url) => url.pathname === '/dashboard_student')
     await expectStudentDashboard(page)
     expect(scripts.filter((name) => name.startsWith('learning-'))).toHaveLength(1)
-    await screenshot(page, 'student-dashboard-loaded')
-    await expectAccessible(page, 'student-dashboard-loaded')
+    await recordState(page, 'student-dashboard-loaded')
   })
 
   it.each([
@@ -69,8 +68,7 @@ describe('pages loaded on demand', () => {
     await page.route(learningChunk, (route) => (failing ? fail(route) : route.continue()))
     await signIn(page, demoAccounts.student.email)
     await page.getByText(noConnection).waitFor()
-    await screenshot(page, 'page-load-failed')
-    await expectAccessible(page, 'page-load-failed')
+    await recordState(page, 'page-load-failed')
 
     failing = false
     await page.getByRole('button', { name: 'RETRY' }).click()
@@ -93,8 +91,7 @@ describe('pages loaded on demand', () => {
     })
     await classRoom.getByRole('button', { name: 'Members' }).click()
     await page.getByText('Unknown error happened!').waitFor()
-    await screenshot(page, 'page-draw-failed')
-    await expectAccessible(page, 'page-draw-failed')
+    await recordState(page, 'page-draw-failed')
     await page.getByRole('button', { name: 'BACK' }).click()
     await classRoom.getByRole('button', { name: 'Members' }).click()
     await page.getByText('Unknown error happened!').waitFor()

@@ -1,10 +1,9 @@
 import type { Locator, Page, Route } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
-import { screenshot } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -217,45 +216,38 @@ describe('practice workout', () => {
     const page = phone.page()
     // Practice 1, already passed: every answer wrong.
     await signInAtFirstQuestion(page)
-    await screenshot(page, 'practice-single-select')
-    await expectAccessible(page, 'practice-single-select')
+    await recordState(page, 'practice-single-select')
     await choose(page, ['Sun'])
     await check(page, 'wrong', 'Apple')
 
     await page.getByText('Which of these words are colours?').waitFor()
     await choose(page, ['red', 'table'])
-    await screenshot(page, 'practice-multi-select')
-    await expectAccessible(page, 'practice-multi-select')
+    await recordState(page, 'practice-multi-select')
     // The answers are listed in the order of this showing's shuffle.
     await check(page, 'wrong', 'red ', 'blue ')
 
     await page.getByText('Type what you hear').waitFor()
     await tapAll(page, ['h', 'i'])
-    await screenshot(page, 'practice-exact-text')
-    await expectAccessible(page, 'practice-exact-text')
+    await recordState(page, 'practice-exact-text')
     await check(page, 'wrong', 'hello')
 
     await page.getByText('Make a sentence.').waitFor()
     await sortTilesByKeyboard(page, ['apples', 'like', 'green', 'I'])
-    await screenshot(page, 'practice-sort')
-    await expectAccessible(page, 'practice-sort')
+    await recordState(page, 'practice-sort')
     await check(page, 'wrong', 'I like green apples')
 
     await page.getByText('Match the opposites').waitFor()
     await pairUp(page, [['hot', 'small'], ['hot', 'cold'], ['big', 'small'], ['happy', 'sad']])
-    await screenshot(page, 'practice-match-pairing')
-    await expectAccessible(page, 'practice-match-pairing')
+    await recordState(page, 'practice-match-pairing')
     await button(page, 'CONTINUE').click()
 
     await page.getByText('Build the sentence you hear').waitFor()
     await tapAll(page, ['She', 'is', 'reading', 'a', 'books'])
-    await screenshot(page, 'practice-placement')
-    await expectAccessible(page, 'practice-placement')
+    await recordState(page, 'practice-placement')
     await check(page, 'wrong', 'She is reading a book')
 
     await seeResult(page, 0)
-    await screenshot(page, 'practice-result-failed')
-    await expectAccessible(page, 'practice-result-failed')
+    await recordState(page, 'practice-result-failed')
     await finish(page)
     expect(await practiceNode(page, 1).getAttribute('data-mark')).toBe('passed')
 
@@ -286,8 +278,7 @@ describe('practice workout', () => {
     await button(page, 'CONTINUE').click()
 
     await seeResult(page, 100)
-    await screenshot(page, 'practice-result-passed')
-    await expectAccessible(page, 'practice-result-passed')
+    await recordState(page, 'practice-result-passed')
     await finish(page)
     await expect.poll(() => practiceNode(page, 3).getAttribute('data-mark')).toBe('passed')
     expect(await practiceNode(page, 4).getAttribute('data-mark')).toBe('next')
@@ -310,8 +301,7 @@ describe('practice workout', () => {
     await page.keyboard.press('Space')
     expect(await heardVerdict(page)).toBe("It's CORRECT. Excellent!")
     expect(await hasFocus(button(page, 'CONTINUE'))).toBe(true)
-    await screenshot(page, 'practice-keyboard-verdict')
-    await expectAccessible(page, 'practice-keyboard-verdict')
+    await recordState(page, 'practice-keyboard-verdict')
     await page.keyboard.press('Space')
 
     await page.getByText('Which of these words are colours?').waitFor()
@@ -377,8 +367,7 @@ describe('practice workout', () => {
     })
     await openPracticeIntro(page, 1)
     await page.getByRole('alert').waitFor()
-    await screenshot(page, 'practice-load-failed')
-    await expectAccessible(page, 'practice-load-failed')
+    await recordState(page, 'practice-load-failed')
     expect(await button(page, 'START').count()).toBe(0)
     await button(page, 'RETRY').click()
     await button(page, 'START').click()
@@ -405,8 +394,7 @@ describe('practice workout', () => {
 
     await openPracticeIntro(page, 3)
     await page.getByText('This practice has no questions yet.').waitFor()
-    await screenshot(page, 'practice-no-questions')
-    await expectAccessible(page, 'practice-no-questions')
+    await recordState(page, 'practice-no-questions')
     expect(await button(page, 'START').count()).toBe(0)
     await button(page, 'CLOSE').click()
 
@@ -424,8 +412,7 @@ describe('practice workout', () => {
     await signInAsStudent(page)
     await openPractice(page, 1)
     await page.getByText('Which one is a fruit?').waitFor()
-    await screenshot(page, 'practice-long-word')
-    await expectAccessible(page, 'practice-long-word')
+    await recordState(page, 'practice-long-word')
     const tile = page.getByRole('checkbox', { name: longWord })
     for (const shown of [tile, page.getByText(longWord, { exact: true }).first()]) {
       const box = (await shown.boundingBox())!

@@ -5,11 +5,11 @@ import jsQR from 'jsqr'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, receivedRequests, requestsTo } from '../dev-server/src/testControls'
-import { launchBrowser, openPhonePage, pathOf, screenshot } from './support/browser'
+import { launchBrowser, openPhonePage, pathOf } from './support/browser'
 import { failNextRequest } from './support/failingRequests'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 // The seeded user ids of Tina Teacher and Leo Learner.
@@ -109,8 +109,7 @@ describe('rooms', () => {
     const page = phone.page()
     await signIn(page, demoAccounts.teacher.email)
     await page.getByText('Manage Classes').waitFor()
-    await screenshot(page, 'teacher-dashboard')
-    await expectAccessible(page, 'teacher-dashboard')
+    await recordState(page, 'teacher-dashboard')
     await page.getByRole('button', { name: 'MANAGE' }).click()
     await page.getByRole('listitem', { name: 'Class 7A' }).waitFor()
 
@@ -120,8 +119,7 @@ describe('rooms', () => {
     await page.getByLabel('Room Resources').click()
     await page.getByRole('option', { name: 'Everyday English' }).click()
     await page.keyboard.press('Escape')
-    await screenshot(page, 'room-form')
-    await expectAccessible(page, 'room-form')
+    await recordState(page, 'room-form')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     const newRoom = page.getByRole('listitem', { name: 'Class 9C' })
     await newRoom.waitFor()
@@ -134,8 +132,7 @@ describe('rooms', () => {
     await dialog.getByText('Scan or copy Qr Code').waitFor()
     // The dialog fades in.
     await page.waitForTimeout(400)
-    await screenshot(page, 'room-qr-code')
-    await expectAccessible(page, 'room-qr-code')
+    await recordState(page, 'room-qr-code')
     const shownCode = (await dialog.getByRole('button').last().textContent()) ?? ''
     expect(shownCode).toMatch(/\S/)
     expect(await readQrCode(dialog.locator('canvas'))).toBe(shownCode)
@@ -159,8 +156,7 @@ describe('rooms', () => {
 
     await page.getByRole('listitem', { name: 'Class 7A' }).getByRole('button', { name: 'Members' }).click()
     await page.getByText('Leo Learner').waitFor()
-    await screenshot(page, 'room-members')
-    await expectAccessible(page, 'room-members')
+    await recordState(page, 'room-members')
     const leo = page.getByRole('listitem').filter({ hasText: 'Leo Learner' })
     await leo.getByRole('button', { name: 'DELETE' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -184,8 +180,7 @@ describe('rooms', () => {
     await openJoinPage(page)
     // This browser has no camera: the scanner gives way to GET PERMISSION, and the code is typed.
     await page.getByRole('button', { name: 'GET PERMISSION' }).nth(1).waitFor()
-    await screenshot(page, 'room-join')
-    await expectAccessible(page, 'room-join')
+    await recordState(page, 'room-join')
     const code = page.getByLabel('Room Code')
     const joinButton = page.getByRole('button', { name: 'JOIN', exact: true })
     for (const [typed, refusal] of [
@@ -196,14 +191,12 @@ describe('rooms', () => {
       await joinButton.click()
       await page.getByRole('alert').getByText(refusal).waitFor()
     }
-    await screenshot(page, 'room-join-refused')
-    await expectAccessible(page, 'room-join-refused')
+    await recordState(page, 'room-join-refused')
     await code.fill('TRAVEL1')
     await joinButton.click()
     await page.getByText('Enter your room code,').waitFor({ state: 'detached' })
     expect(await leaderboardNames(page)).toEqual(['Sara Student'])
-    await screenshot(page, 'room-leaderboard-joined')
-    await expectAccessible(page, 'room-leaderboard-joined')
+    await recordState(page, 'room-leaderboard-joined')
     const joins = await requestsTo(restBaseUrl, '/v1/users/group/join', 'POST')
     expect(joins.map((request) => request.body)).toEqual([{ code: 'NOPE' }, { code: 'FULL01' }, { code: 'TRAVEL1' }])
     const lastStats = (await requestsTo(restBaseUrl, '/v1/users/group/stats', 'GET')).at(-1)
@@ -230,8 +223,7 @@ describe('rooms', () => {
       const code = studentPage.getByLabel('Room Code')
       await expect.poll(() => code.inputValue(), { timeout: 15_000 }).toBe('TRAVEL1')
       expect(await studentPage.getByRole('button', { name: 'GET PERMISSION' }).count()).toBe(0)
-      await screenshot(studentPage, 'room-join-scanned')
-      await expectAccessible(studentPage, 'room-join-scanned')
+      await recordState(studentPage, 'room-join-scanned')
       // The code is still in view: edited away, it is read again.
       await code.fill('TRAVEL')
       await expect.poll(() => code.inputValue(), { timeout: 15_000 }).toBe('TRAVEL1')
@@ -254,8 +246,7 @@ describe('rooms', () => {
     const reason = page.getByText('No connection to the server.', { exact: false })
     await reason.waitFor()
     await page.getByLabel('Name').fill('Class 7B')
-    await screenshot(page, 'room-form-without-books')
-    await expectAccessible(page, 'room-form-without-books')
+    await recordState(page, 'room-form-without-books')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
     await page.getByRole('listitem', { name: 'Class 7B' }).waitFor()
     const [updated] = await requestsUnder('/v1/admin/teacher/group/', 'PUT')
@@ -283,8 +274,7 @@ describe('rooms', () => {
     expect(await dialog.locator('canvas').count()).toBe(0)
     await dialog.getByRole('button', { name: 'CLOSE' }).waitFor()
     await page.waitForTimeout(400)
-    await screenshot(page, 'room-qr-code-too-long')
-    await expectAccessible(page, 'room-qr-code-too-long')
+    await recordState(page, 'room-qr-code-too-long')
     await dialog.getByRole('button', { name: 'CLOSE' }).click()
     await dialog.waitFor({ state: 'detached' })
     await page.getByRole('listitem', { name: 'Class 7A' }).getByRole('button', { name: 'Qr Code' }).click()
@@ -299,8 +289,7 @@ describe('rooms', () => {
     await page.getByRole('button', { name: 'Seat' }).click()
     await page.getByRole('alert').getByText('No connection to the server.', { exact: false }).waitFor()
     expect(await page.getByText('You are not in any class room', { exact: false }).count()).toBe(0)
-    await screenshot(page, 'seat-rooms-failed')
-    await expectAccessible(page, 'seat-rooms-failed')
+    await recordState(page, 'seat-rooms-failed')
     await page.getByRole('button', { name: 'RETRY' }).click()
     await page.getByRole('button', { name: 'JOIN A GROUP' }).waitFor()
     expect(await page.getByRole('alert').count()).toBe(0)

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, demoPassword, lastCodeSentTo, requestsTo, setAppVersion } from '../dev-server/src/testControls'
-import { appUrl, pathOf, screenshot } from './support/browser'
+import { appUrl, pathOf } from './support/browser'
 import { usePhonePage } from './support/phonePage'
 import { fillLoginForm, identityFieldLabel as identityField, openApp } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -34,8 +34,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'REGISTER', exact: true }).waitFor()
     await page.getByRole('button', { name: 'Register By Google' }).waitFor()
     await page.getByText('production version (1) - 1.0.0').waitFor()
-    await screenshot(page, 'register-form')
-    await expectAccessible(page, 'register-form')
+    await recordState(page, 'register-form')
   })
 
   it('on a short screen opens each step at its top, with "Return" staying over the scrolled form', async () => {
@@ -129,8 +128,7 @@ describe('signing in', () => {
     await fillLoginForm(page, demoAccounts.student.email, 'wrong-password')
     await page.getByText('Wrong e-mail, mobile number or password').waitFor()
     expect(pathOf(page)).toBe('/auth')
-    await screenshot(page, 'login-form-refused')
-    await expectAccessible(page, 'login-form-refused')
+    await recordState(page, 'login-form-refused')
   })
 
   it('asks about the other session and CONFIRM signs in on this device', async () => {
@@ -139,8 +137,7 @@ describe('signing in', () => {
     await openApp(page)
     await fillLoginForm(page, demoAccounts.student.email, demoPassword)
     await page.getByText('Multi device usage is limited, Is it your main device?').waitFor()
-    await screenshot(page, 'single-session-question')
-    await expectAccessible(page, 'single-session-question')
+    await recordState(page, 'single-session-question')
     await page.getByRole('button', { name: 'CONFIRM' }).click()
     await expectStartPage(page, '/dashboard_student', 'Study')
   })
@@ -156,8 +153,7 @@ describe('signing in', () => {
       expect(pathOf(page)).toBe('/auth')
       expect(await requestsTo(restBaseUrl, '/v1/users/logout')).toHaveLength(attempt)
     }
-    await screenshot(page, 'disabled-account')
-    await expectAccessible(page, 'disabled-account')
+    await recordState(page, 'disabled-account')
   })
 
   it.each([
@@ -220,8 +216,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'UPDATE' }).waitFor()
     expect(await page.getByText('skip', { exact: true }).count()).toBe(0)
     expect(pathOf(page)).toBe('/auth')
-    await screenshot(page, 'forced-update')
-    await expectAccessible(page, 'forced-update')
+    await recordState(page, 'forced-update')
   })
 
   it('after a reload offers an optional update that can be skipped', async () => {
@@ -233,8 +228,7 @@ describe('signing in', () => {
     await page.reload()
     await page.getByText('New version of the application is available, please update for the best experience.').waitFor()
     await page.getByRole('button', { name: 'UPDATE' }).waitFor()
-    await screenshot(page, 'optional-update')
-    await expectAccessible(page, 'optional-update')
+    await recordState(page, 'optional-update')
     await page.getByRole('button', { name: 'skip' }).click()
     await expectStartPage(page, '/dashboard_student', 'Study')
   })

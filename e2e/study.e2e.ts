@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { demoAccounts, requestsTo } from '../dev-server/src/testControls'
-import { pathOf, screenshot } from './support/browser'
+import { pathOf } from './support/browser'
 import { failNextRequest } from './support/failingRequests'
 import { usePhonePage } from './support/phonePage'
 import { signIn } from './support/signIn'
-import { expectAccessible } from './support/accessibility'
+import { expectAccessible, recordState } from './support/accessibility'
 
 const restBaseUrl = inject('restBaseUrl')
 
@@ -34,8 +34,7 @@ describe('studying', () => {
     expect(await page.locator('section h2').allTextContents()).toEqual(['Good morning', 'At the market'])
     // Sara passed practices 1 and 2 and failed 3, so 3 is her next one and 4 is still locked.
     expect(await marksOf(page, [1, 2, 3, 4])).toEqual(['passed', 'passed', 'next', 'locked'])
-    await screenshot(page, 'study-page')
-    await expectAccessible(page, 'study-page')
+    await recordState(page, 'study-page')
 
     await practiceNode(page, 4).click({ force: true })
     await page.waitForTimeout(300)
@@ -50,8 +49,7 @@ describe('studying', () => {
     await page.getByRole('heading', { name: 'Travel English' }).waitFor()
     expect(await page.locator('section h2').allTextContents()).toEqual(['At the airport', 'At the hotel'])
     expect(await requestsTo(restBaseUrl, '/v1/users/resources/2/default', 'PATCH')).toHaveLength(1)
-    await screenshot(page, 'study-page-other-book')
-    await expectAccessible(page, 'study-page-other-book')
+    await recordState(page, 'study-page-other-book')
 
     await page.getByRole('button', { name: 'menu' }).click()
     // A student is not offered the way to the operator dashboard.
@@ -108,8 +106,7 @@ describe('studying', () => {
     await openMenuEntry(page, 'Contact Support')
     await page.getByRole('menu').waitFor({ state: 'hidden' })
     await page.waitForTimeout(400)
-    await screenshot(page, 'contact-support')
-    await expectAccessible(page, 'contact-support')
+    await recordState(page, 'contact-support')
     // Headless Chromium takes no more pointer input once a "tel:" address was opened, so CONTACT comes last.
     await dialog.getByRole('button', { name: 'CONTACT' }).click()
     await page.waitForTimeout(500)
@@ -121,8 +118,7 @@ describe('studying', () => {
     await failNextRequest(page, 'GET', '/v1/users/resources/1')
     await signIn(page, demoAccounts.student.email)
     await page.getByRole('alert').getByText('No connection to the server.', { exact: false }).waitFor()
-    await screenshot(page, 'study-load-failed')
-    await expectAccessible(page, 'study-load-failed')
+    await recordState(page, 'study-load-failed')
     await page.getByRole('button', { name: 'RETRY' }).click()
     await page.getByRole('heading', { name: 'Everyday English' }).waitFor()
     expect(await page.locator('section h2').allTextContents()).toEqual(['Good morning', 'At the market'])

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { AxeResults, Result, RunOptions } from 'axe-core'
 import type { Locator, Page } from 'playwright-core'
+import { screenshot } from './browser'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -36,6 +37,12 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   if (results.violations.length > 0) {
     throw new Error(`Accessibility violations on ${state}:\n${describeViolations(results.violations)}`)
   }
+}
+
+/** A state worth keeping: its screenshot, then the accessibility check of what it shows. */
+export async function recordState(page: Page, state: string): Promise<void> {
+  await screenshot(page, state)
+  await expectAccessible(page, state)
 }
 
 /** Presses Tab until the control has the focus; fails when it is not reached within `presses`. */

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { PressGuard } from '../../../core/cubit/PressGuard'
 import { AppException } from '../../../core/failure/AppException'
 import { CancelledFailure, type Failure } from '../../../core/failure/Failure'
 import { failureText } from '../../../core/failure/failureMessage'
@@ -13,8 +14,8 @@ export class LoginCubit extends Cubit<LoginState> {
   params: LoginParams = emptyLoginParams
   /** What the last failure says to a person; null shows no line. */
   message: string | null = null
-  /** Set from the press itself: two presses within one frame come before the busy button is drawn. */
-  private mainButtonBusy = false
+  /** LOGIN and CONFIRM share one guard: one request of theirs at a time. */
+  private readonly mainButton = new PressGuard()
 
   constructor(private readonly loginUseCase: LoginUseCase) {
     super(new LoginInitial())
@@ -40,7 +41,7 @@ export class LoginCubit extends Cubit<LoginState> {
    */
   async login(method: AuthByThirdParty | null = null): Promise<void> {
     if (method === null) {
-      await this.onMainButton(() => this.signIn(null))
+      await this.mainButton.run(() => this.signIn(null))
       return
     }
     await this.signIn(method)
@@ -61,7 +62,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** "This is my main device": the same sign-in again, ending the other sessions. A refusal now is only shown. */
   async confirmEndOtherSessions(): Promise<void> {
-    await this.onMainButton(async () => {
+    await this.mainButton.run(async () => {
       const before = this.startLoading(this.params.authBy)
       const result = await this.loginUseCase.call({ ...this.params, isForce: true })
       result.fold(
@@ -69,16 +70,6 @@ export class LoginCubit extends Cubit<LoginState> {
         () => this.emitIfOpen(new LoginSucceeded()),
       )
     })
-  }
-
-  private async onMainButton(run: () => Promise<void>): Promise<void> {
-    if (this.mainButtonBusy) return
-    this.mainButtonBusy = true
-    try {
-      await run()
-    } finally {
-      this.mainButtonBusy = false
-    }
   }
 
   /**

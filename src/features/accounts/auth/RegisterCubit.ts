@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit/Cubit'
+import { PressGuard } from '../../../core/cubit/PressGuard'
 import type { AppInfoSource } from '../../../core/device/AppInfoSource'
 import { CancelledFailure, type Failure } from '../../../core/failure/Failure'
 import { failureText } from '../../../core/failure/failureMessage'
@@ -28,8 +29,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
   /** What the last failure (or the auth page) says to a person; null shows no line. */
   message: string | null = null
   versionLabel = ''
-  /** Set from the press itself: two presses within one frame come before the busy button is drawn. */
-  private registering = false
+  private readonly registerButton = new PressGuard()
 
   constructor(
     private readonly registerUseCase: RegisterUseCase,
@@ -79,13 +79,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
       await this.send(method)
       return
     }
-    if (this.registering) return
-    this.registering = true
-    try {
-      await this.send(null)
-    } finally {
-      this.registering = false
-    }
+    await this.registerButton.run(() => this.send(null))
   }
 
   private async send(method: AuthByThirdParty | null): Promise<void> {

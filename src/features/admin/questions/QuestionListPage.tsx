@@ -3,9 +3,10 @@ import ContentCutIcon from '@mui/icons-material/ContentCut'
 import ContentPasteIcon from '@mui/icons-material/ContentPaste'
 import ListIcon from '@mui/icons-material/List'
 import IconButton from '@mui/material/IconButton'
-import { useRef } from 'react'
+import { useState } from 'react'
 import type { QuestionListArgs } from '../../../app/router/routeArgs'
 import { useNavigator } from '../../../app/router/useNavigator'
+import { PressGuard } from '../../../core/cubit/PressGuard'
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations'
 import { useAppLocalizations } from '../../../core/l10n/LocalizationsScope'
 import type { PageProps } from '../../../core/navigation/StackNavigator'
@@ -43,17 +44,12 @@ export function QuestionListPage({ args }: PageProps<QuestionListArgs>) {
   const offerOnClipboard = (cubit: QuestionListCubit, questionId: number, isCut: boolean) =>
     showPasteReadyDialog(sheets, l10n.question_list_ready_to_paste, () => cubit.putOnClipboard(questionId, isCut))
   // One paste at a time, from the press to the server's answer: a second press would copy or move the question twice.
-  const pasting = useRef(false)
-  const pasteQuestion = async (cubit: QuestionListCubit) => {
-    if (pasting.current) return
-    pasting.current = true
-    try {
+  const [pasteButton] = useState(() => new PressGuard())
+  const pasteQuestion = (cubit: QuestionListCubit) =>
+    pasteButton.run(async () => {
       const step = await showAppBottomSheet<number | null>(sheets, () => <AppNumberDialog title={l10n.question_submit_step_input} />)
       await cubit.paste(step)
-    } finally {
-      pasting.current = false
-    }
-  }
+    })
 
   return (
     <ManagementListPage
