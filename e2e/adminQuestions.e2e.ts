@@ -238,6 +238,8 @@ describe('managing the questions of a practice', () => {
     const page = phone.page()
     await signIn(page, demoAccounts.operator.email)
     await openQuestions(page, 'At the market', '2')
+    // Counted once the list has loaded, not while its loader still shows.
+    await page.getByRole('listitem').first().waitFor()
     const before = await page.getByRole('listitem').count()
     for (const [at, question] of sixKinds.entries()) await addQuestion(page, 20 + at, question)
     expect(await page.getByRole('listitem').count()).toBe(before + sixKinds.length)
